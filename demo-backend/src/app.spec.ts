@@ -1,0 +1,48 @@
+import { formHeaders, startTestServer } from './test-client';
+
+describe('stand-in back end', () => {
+  const server = startTestServer();
+
+  it('answers the node links of the demo tenant in an ApiReply', async () => {
+    const res = await fetch(server.url('/trevanto/mobile/nodelink/list.json/1'), { headers: formHeaders });
+    expect(res.status).toBe(200);
+    expect(Array.isArray((await res.json()).result)).toBe(true);
+  });
+
+  it('refuses a GET without the form content type', async () => {
+    const res = await fetch(server.url('/trevanto/mobile/nodelink/list.json/1'));
+    expect(res.status).toBe(415);
+  });
+
+  it('answers an unknown path with 404 and a JSON error', async () => {
+    const res = await fetch(server.url('/trevanto/mobile/no/such/path'), { headers: formHeaders });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ error: 'Not Found' });
+  });
+
+  it('lets any localhost origin in and no other', async () => {
+    const path = server.url('/trevanto/mobile/hotelsettings/1/list.json');
+    const local = await fetch(path, { method: 'OPTIONS', headers: { Origin: 'http://localhost:4300' } });
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:4300');
+    const other = await fetch(path, { method: 'OPTIONS', headers: { Origin: 'https://evil.example' } });
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('serves the pictures of the asset store', async () => {
+    const res = await fetch(server.url('/assets/trevanto/logos/logo.svg'));
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('image/svg+xml');
+  });
+});
+
+describe('hotel settings', () => {
+  const server = startTestServer();
+
+  it('gives the currency and room-service charge of a property, and no result for an unknown one', async () => {
+    const known = await (await fetch(server.url('/trevanto/mobile/hotelsettings/1/list.json'), { headers: formHeaders })).json();
+    expect(known.result).toMatchObject({ currency: expect.any(String), roomServiceChargePrice: expect.anything() });
+    const unknown = await (await fetch(server.url('/trevanto/mobile/hotelsettings/9/list.json'), { headers: formHeaders })).json();
+    expect(unknown.result).toBeUndefined();
+  });
+});
+

@@ -1,0 +1,65 @@
+import express, { ErrorRequestHandler, Express, Router } from 'express';
+
+import { assetsRoot } from './fixtures';
+import { hotelSettingsRoutes } from './routes/hotel-settings';
+import { nodeLinkRoutes } from './routes/node-links';
+import { resetState } from './state';
+import { WireError } from './wire';
+
+export const TENANT = 'trevanto';
+
+/** Any localhost origin: the dev server, the test server and the speed tool each use a port of their own. */
+const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export function createApp(): Express {
+  const app = express();
+  app.disable('x-powered-by');
+
+  app.use((req, res, next) => {
+    const origin = req.headers.origin;
+    if (origin && localOrigin.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') {
+      res.sendStatus(204);
+      return;
+    }
+    next();
+  });
+
+  // Bodies are read as text; each route decides how its body must be encoded.
+  app.use(express.text({ type: () => true, limit: '1mb' }));
+
+  app.post('/__reset', (_req, res) => {
+    resetState();
+    res.json({ ok: true });
+  });
+
+  app.use('/assets', express.static(assetsRoot, { maxAge: '1h', fallthrough: true }));
+
+  const api = Router();
+  hotelSettingsRoutes(api);
+  nodeLinkRoutes(api);
+  app.use(`/${TENANT}/mobile`, api);
+
+  const phalcon = Router();
+  app.use(`/apps/${TENANT}_phalcon`, phalcon);
+
+  app.use((req, res) => {
+    res.status(404).json({ error: 'Not Found', path: req.path });
+  });
+
+  const onError: ErrorRequestHandler = (err, _req, res, _next) => {
+    if (err instanceof WireError) {
+      res.status(err.status).json({ error: err.message });
+      return;
+    }
+    console.error(err);
+    res.status(500).json({ error: 'Internal error' });
+  };
+  app.use(onError);
+  return app;
+}

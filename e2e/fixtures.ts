@@ -1,0 +1,25 @@
+import { ConsoleMessage, test as base, expect } from '@playwright/test';
+
+/**
+ * Every test starts with a fresh stand-in back end and fails on any console error
+ * or uncaught page error.
+ */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page, request }, use) => {
+      await request.post('http://localhost:3100/__reset');
+      const errors: string[] = [];
+      page.on('console', (msg: ConsoleMessage) => {
+        if (msg.type() === 'error') {
+          errors.push(msg.text());
+        }
+      });
+      page.on('pageerror', (err) => errors.push(err.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

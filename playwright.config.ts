@@ -1,0 +1,33 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { findChromium } from './scripts/chromium.mjs';
+
+const appPort = 4300;
+const backendPort = 3100;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://localhost:${appPort}`,
+    launchOptions: { executablePath: findChromium() },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: `node scripts/serve-static.mjs www/browser ${appPort}`,
+      url: `http://localhost:${appPort}/index.html`,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npx tsx demo-backend/src/main.ts',
+      url: `http://localhost:${backendPort}/assets/trevanto/logos/logo.svg`,
+      env: { DEMO_BACKEND_PORT: String(backendPort) },
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,69 @@
+// Runs every test: unit tests, the stand-in back end's tests, then the browser tests
+// against a fresh production build. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { findChromium } from './chromium.mjs';
+
+const reports = 'reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+function run(command, args) {
+  console.log(`\n> ${command} ${args.join(' ')}`);
+  return spawnSync(command, args, { stdio: 'inherit', shell: false }).status ?? 1;
+}
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
+const failures = [];
+let passed = 0;
+let failed = 0;
+
+function vitestCounts(name, file, status) {
+  const report = readJson(file);
+  if (!report) {
+    failures.push(`${name}: no report (exit ${status})`);
+    return;
+  }
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (status !== 0) {
+    failures.push(`${name}: exit ${status}`);
+  }
+}
+
+const unit = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${reports}/unit.json`]);
+vitestCounts('unit tests', `${reports}/unit.json`, unit);
+
+const backend = run('npx', ['vitest', 'run', '--config', 'demo-backend/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${process.cwd()}/${reports}/backend.json`]);
+vitestCounts('back-end tests', `${reports}/backend.json`, backend);
+
+if (!findChromium()) {
+  failures.push('browser tests: no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)');
+} else if (run('npx', ['ng', 'build']) !== 0) {
+  failures.push('browser tests: the production build failed');
+} else {
+  const e2e = run('npx', ['playwright', 'test']);
+  const report = readJson(`${reports}/e2e.json`);
+  if (!report) {
+    failures.push(`browser tests: no report (exit ${e2e})`);
+  } else {
+    passed += report.stats.expected + (report.stats.flaky ?? 0);
+    failed += report.stats.unexpected;
+    if (e2e !== 0) {
+      failures.push(`browser tests: exit ${e2e}`);
+    }
+  }
+}
+
+for (const failure of failures) {
+  console.error(`FAILED ${failure}`);
+}
+if (passed + failed === 0) {
+  failures.push('nothing ran');
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length || failed ? 1 : 0);

@@ -1,0 +1,20 @@
+/** Names under which values are kept between runs. The texts are stored data: never rename. */
+export const StorageKeys = {
+  LANG: 'LANG',
+  USER_INFO: 'USER_INFO',
+  PROFILE_INFO: 'PROFILE_INFO',
+  ROOM_NO: 'ROOM_NO',
+  RATE_PLAN_NAME: 'RATE_PLAN_NAME',
+  CUSTOMER_ID: 'CUSTOMER_ID',
+  INVITATION_CODE: 'INVITATION_CODE',
+  HOME_PATH: 'HOME_PATH',
+  HOTEL_ID: 'HOTEL_ID',
+  SCROLL_VIEW_HOLDER_PATH: 'SCROLL_VIEW_HOLDER_PATH',
+  SERVICE_TYPE: 'SERVICE_TYPE',
+  SUPER_MAP_ID: 'SUPER_MAP_ID',
+  KELVANE_SERVICE_CONFIGURATION: 'KELVANE_SERVICE_CONFIGURATION',
+  NODE_LINKS_SERVICE_NODE_LINKS: 'NODE_LINKS_SERVICE_NODE_LINKS',
+  CLOUD_MESSAGES: 'CLOUD_MESSAGES',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,8 @@
+/** Standard Base64 of the text's UTF-8 bytes (btoa alone throws on non-Latin letters). */
+export function base64Utf8(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) {
+    binary += String.fromCharCode(byte);
+  }
+  return btoa(binary);
+}

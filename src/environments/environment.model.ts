@@ -1,0 +1,29 @@
+/** The tenant's settings, known before the first network call. */
+export interface HotelEnvironment {
+  apiUrl: string;
+  phalconPath: string;
+  kelvaneUrl: string;
+  hotelName: string;
+  /** Carried for completeness; the back-end locale comes from the user service. */
+  locale: string;
+  /** Replaced for the run by the hotel settings the home page fetches. */
+  currency: string;
+  /** Replaced for the run by the hotel settings the home page fetches. */
+  roomServiceChargePrice: string;
+  privacyPolicy: string;
+  cabsApiUrl?: string;
+  loyaltyUrl?: string;
+  availableTranslations?: string[];
+}
+
+/** The build record. Credentials come from the generated build settings. */
+export interface Environment {
+  production: boolean;
+  assetsSrc: string;
+  hotelEnvironment: HotelEnvironment;
+  basicAuthUser: string;
+  basicAuthPassword: string;
+  integrationApiUrl: string;
+  alenoBearerToken: string;
+  mapsApiKey: string;
+}

@@ -1,0 +1,19 @@
+import { buildSettings } from './build-settings';
+import { Environment } from './environment.model';
+
+// Addresses of the hotel are supplied per release; these are placeholders.
+export const environment: Environment = {
+  production: true,
+  assetsSrc: 'https://assets.example.com/',
+  hotelEnvironment: {
+    apiUrl: 'https://api.example.com/pelmira_fenvik/mobile',
+    phalconPath: 'https://api.example.com/apps/pelmira_fenvik_phalcon',
+    kelvaneUrl: 'assets/kelvanes/kelvane-pelmira_fenvik',
+    hotelName: 'pelmira_fenvik',
+    locale: 'en_us',
+    currency: '',
+    roomServiceChargePrice: '',
+    privacyPolicy: 'https://www.example.com/privacy-policy',
+  },
+  ...buildSettings,
+};

@@ -1,0 +1,22 @@
+import { buildSettings } from './build-settings';
+import { Environment } from './environment.model';
+
+// The demonstration tenant, served by the stand-in back end (npm run backend).
+const demoHost = 'http://localhost:3100';
+
+export const environment: Environment = {
+  production: true,
+  assetsSrc: `${demoHost}/assets/`,
+  hotelEnvironment: {
+    apiUrl: `${demoHost}/trevanto/mobile`,
+    phalconPath: `${demoHost}/apps/trevanto_phalcon`,
+    kelvaneUrl: 'assets/kelvanes/kelvane-trevanto',
+    hotelName: 'trevanto',
+    locale: 'en_us',
+    currency: '',
+    roomServiceChargePrice: '',
+    privacyPolicy: 'https://www.example.com/privacy-policy',
+    cabsApiUrl: `${demoHost}/cabs`,
+  },
+  ...buildSettings,
+};
