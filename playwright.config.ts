@@ -2,8 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
 
-const appPort = 4300;
-const backendPort = 3100;
+const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
+const backendPort = Number(process.env['DEMO_BACKEND_PORT'] ?? 3100);
 
 export default defineConfig({
   testDir: 'e2e',

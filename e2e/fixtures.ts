@@ -1,5 +1,8 @@
 import { ConsoleMessage, test as base, expect } from '@playwright/test';
 
+/** The stand-in back end that the build under test talks to. */
+export const backendUrl = `http://localhost:${process.env['DEMO_BACKEND_PORT'] ?? 3100}`;
+
 /**
  * Every test starts with a fresh stand-in back end and fails on any console error
  * or uncaught page error.
@@ -7,7 +10,7 @@ import { ConsoleMessage, test as base, expect } from '@playwright/test';
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page, request }, use) => {
-      await request.post('http://localhost:3100/__reset');
+      await request.post(`${backendUrl}/__reset`);
       const errors: string[] = [];
       page.on('console', (msg: ConsoleMessage) => {
         if (msg.type() === 'error') {

@@ -35,6 +35,9 @@ function vitestCounts(name, file, status) {
   }
 }
 
+// Settings first, so a DEMO_BACKEND_PORT of this run reaches the build.
+run('node', ['scripts/build-settings.mjs']);
+
 const unit = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${reports}/unit.json`]);
 vitestCounts('unit tests', `${reports}/unit.json`, unit);
 

@@ -6,6 +6,7 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy } from '@ionic/angular/stan
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideTranslations } from './core/i18n/provide-translations';
 import { provideIonic } from './core/ionic/provide-ionic';
 
 @NgModule({
@@ -14,6 +15,7 @@ import { provideIonic } from './core/ionic/provide-ionic';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic(),
+    provideTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Every back-end address is absolute, so these names never come into play.
     provideHttpClient(

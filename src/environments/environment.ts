@@ -1,8 +1,8 @@
-import { buildSettings } from './build-settings';
+import { buildSettings, demoBackendUrl } from './build-settings';
 import { Environment } from './environment.model';
 
 // The demonstration tenant, served by the stand-in back end (npm run backend).
-const demoHost = 'http://localhost:3100';
+const demoHost = demoBackendUrl;
 
 export const environment: Environment = {
   production: true,
