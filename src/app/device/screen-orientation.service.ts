@@ -1,0 +1,9 @@
+import { Injectable } from '@angular/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+
+@Injectable({ providedIn: 'root' })
+export class ScreenOrientationService {
+  lockPortrait(): void {
+    ScreenOrientation.lock({ orientation: 'portrait' }).catch((err) => console.warn('orientation lock', err));
+  }
+}
