@@ -44,7 +44,10 @@ describe('AlertService', () => {
     service = TestBed.inject(AlertService);
   });
 
-  afterEach(removeOverlays);
+  afterEach(() => {
+    vi.restoreAllMocks();
+    removeOverlays();
+  });
 
   function shown(): HTMLIonAlertElement {
     const alert = lastOverlay('ion-alert');

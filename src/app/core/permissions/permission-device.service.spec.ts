@@ -31,6 +31,8 @@ describe('PermissionDeviceService', () => {
     error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   it('in a desktop browser answers as a phone that permits everything', async () => {
     platform.device = false;
     const permissions = setUp(true);
