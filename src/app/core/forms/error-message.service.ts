@@ -1,0 +1,139 @@
+import { Injectable, inject } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AlertService } from '../alerts/alert.service';
+import { EmailValidator } from './email-validator';
+import { IncreaseDecreaseService } from './increase-decrease.service';
+import { PARTY_LIMIT_SOURCE } from './party-limit';
+
+/** A failed check: when `failed`, its translated text and then the separator are appended. */
+type Check = [failed: boolean, key: string, separator: string];
+
+/**
+ * Validation messages of the request, reservation and forgot-password forms. Each failed
+ * check appends its text and its separator, in a fixed order and with nothing else between,
+ * so a message may end in ", ". Texts come from the translation file already loaded.
+ */
+@Injectable({ providedIn: 'root' })
+export class ErrorMessageService {
+  private readonly translate = inject(TranslateService);
+  private readonly alertService = inject(AlertService);
+  private readonly increaseDecreaseService = inject(IncreaseDecreaseService);
+  private readonly partyLimit = inject(PARTY_LIMIT_SOURCE);
+
+  setErrorMessage(form: AbstractControl): string {
+    return this.build([
+      [invalid(form, 'date'), 'DateIsRequired', ', '],
+      [invalid(form, 'time'), 'TimeIsRequired', ', '],
+      [!this.increaseDecreaseService.haveGuests(), 'PeopleIsRequired', '.'],
+    ]);
+  }
+
+  setErrorMessageOnDateAndComments(form: AbstractControl): string {
+    return this.build([
+      [invalid(form, 'date'), 'DateTimeIsRequired', ', '],
+      [invalid(form, 'comments'), 'CommentsAreRequired', '.'],
+    ]);
+  }
+
+  setErrorMessageOnDate(form: AbstractControl): string {
+    return this.build([[invalid(form, 'date'), 'DateIsRequired', ', ']]);
+  }
+
+  setErrorMessageOnAmenities(form: AbstractControl): string {
+    return this.build([
+      [invalid(form, 'type'), 'AmenityIsRequired', ', '],
+      [invalid(form, 'date'), 'DateTimeIsRequired', '.'],
+    ]);
+  }
+
+  setErrorMessageOnMaintenance(form: AbstractControl): string {
+    return this.build([
+      [invalid(form, 'type'), 'IssueIsRequired', ', '],
+      [invalid(form, 'date'), 'DateTimeIsRequired', '.'],
+    ]);
+  }
+
+  setErrorMessageOnTransportation(form: AbstractControl): string {
+    return this.build([
+      [invalid(form, 'transportation'), 'TransportationIsRequired', ', '],
+      [invalid(form, 'date'), 'DateTimeIsRequired', '.'],
+      [invalid(form, 'destination'), 'DestinationIsRequired', ', '],
+      [!this.increaseDecreaseService.haveGuests(), 'PeopleIsRequired', '.'],
+    ]);
+  }
+
+  /** Shows the first failure of the fast check-in form; true when it did. */
+  setErrorMessageOnCheckIn(form: AbstractControl): true | undefined {
+    if (form.invalid) {
+      return this.show(this.t('PleaseFillAllTheRequiredFields') + '.');
+    }
+    if (isBefore(form.get('input10')?.value, form.get('input9')?.value)) {
+      return this.show(this.t('CheckInDateMustAlwaysBeBeforeCheckOutDate') + '.');
+    }
+    if (!EmailValidator.isValid(form.get('input5')?.value)) {
+      return this.show(this.t('InvalidEmail'));
+    }
+    return undefined;
+  }
+
+  /** Shows the first failure of a facility reservation; true when it did. */
+  setFacilityErrorMessage(form: AbstractControl, numberOfPeople: number): true | undefined {
+    if (form.invalid || !this.increaseDecreaseService.haveGuests()) {
+      return this.show(this.setErrorMessage(form));
+    }
+    const own = this.partyLimit.facility?.maxPeople;
+    const limit = own !== null && own !== undefined && own !== '' ? Number(own) : this.partyLimit.maxPeople;
+    if (Number(numberOfPeople) > limit) {
+      return this.show(this.t('ExceedsTheMaxAllowedMaxPeople') + ':' + limit);
+    }
+    return undefined;
+  }
+
+  /** Shows the first failure of the forgot-password form; true when it did. */
+  setErrorMessageOnForgotPassword(form: AbstractControl): true | undefined {
+    if (form.invalid) {
+      return this.show(this.t('PleaseEnterTheEmail'));
+    }
+    if (!EmailValidator.isValid(form.get('email')?.value)) {
+      return this.show(this.t('InvalidEmail'));
+    }
+    return undefined;
+  }
+
+  private build(checks: Check[]): string {
+    return checks
+      .filter(([failed]) => failed)
+      .map(([, key, separator]) => this.t(key) + separator)
+      .join('');
+  }
+
+  private show(message: string): true {
+    void this.alertService.presentAlertMessage(this.t('Error'), message);
+    return true;
+  }
+
+  private t(key: string): string {
+    return this.translate.instant(key);
+  }
+}
+
+function invalid(form: AbstractControl, name: string): boolean {
+  return form.get(name)?.invalid === true;
+}
+
+/** True when `later` lies before `earlier` by any amount of time; equal or unreadable dates pass. */
+function isBefore(later: unknown, earlier: unknown): boolean {
+  const a = toTime(later);
+  const b = toTime(earlier);
+  return a !== null && b !== null && a < b;
+}
+
+function toTime(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') {
+    return null;
+  }
+  const time = new Date(value as string | number | Date).getTime();
+  return Number.isNaN(time) ? null : time;
+}

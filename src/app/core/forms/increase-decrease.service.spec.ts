@@ -1,0 +1,39 @@
+import { IncreaseDecreaseService } from './increase-decrease.service';
+
+describe('IncreaseDecreaseService', () => {
+  function party(adults: number, kids: number, infants = 0): IncreaseDecreaseService {
+    const counter = new IncreaseDecreaseService();
+    for (const [kind, n] of [['adults', adults], ['kids', kids], ['infants', infants]] as const) {
+      for (let i = 0; i < n; i++) {
+        counter.increase(kind);
+      }
+    }
+    return counter;
+  }
+
+  it('counts each kind, ignores unknown kinds and never goes below 0', () => {
+    const counter = party(1, 0, 1);
+    counter.increase('pets');
+    counter.increase('toString');
+    counter.decrease('kids');
+    expect(counter).toMatchObject({ numberOfAdults: 1, numberOfKids: 0, numberOfInfants: 1 });
+    expect(counter.getTotalNumberOfPeople()).toBe(2);
+    expect(counter.haveGuests()).toBe(true);
+
+    counter.init();
+    expect(counter.haveGuests()).toBe(false);
+    expect(counter.getTotalNumberOfPeople()).toBe(0);
+  });
+
+  it.each([
+    ['two adults and a kid at 12.5 per person', 2, 1, '12.5', true, '37.5'],
+    ['the same price not per person', 2, 1, '12.5', false, '12.5'],
+    ['a numeric price per person', 2, 1, 12.5, true, '37.5'],
+    ['three at 0.1 per person, without binary noise', 3, 0, '0.1', true, '0.3'],
+    ['no price', 2, 1, undefined, true, ''],
+    ['an empty price', 2, 1, '', true, ''],
+    ['an unreadable price', 2, 1, 'on request', true, ''],
+  ])('getTotalPrice: %s gives "%s"', (_name, adults, kids, price, perPerson, expected) => {
+    expect(party(adults, kids).getTotalPrice(price as string | number | undefined, perPerson)).toBe(expected);
+  });
+});

@@ -1,0 +1,34 @@
+import { MobileKeyBridgeService } from '../app/device/mobile-key-bridge.service';
+import { MobileKey } from '../app/device/mobile-key.models';
+
+/**
+ * The mobile-key bridge for tests: `keyLists` scripts the answers of successive `getKeys`
+ * calls (the last one repeats); an Error in the list makes that call fail.
+ */
+export class FakeMobileKeyBridge implements Pick<MobileKeyBridgeService, 'setUpEndPoint' | 'getKeys' | 'echo'> {
+  keyLists: (MobileKey[] | Error)[] = [[{ label: 'Room 101' }]];
+  setUpFailure: Error | null = null;
+  readonly invitationCodes: string[] = [];
+  getKeysCalls = 0;
+
+  async setUpEndPoint(invitationCode: string): Promise<void> {
+    this.invitationCodes.push(invitationCode);
+    if (this.setUpFailure) {
+      throw this.setUpFailure;
+    }
+  }
+
+  async getKeys(): Promise<MobileKey[]> {
+    const index = Math.min(this.getKeysCalls, this.keyLists.length - 1);
+    this.getKeysCalls += 1;
+    const answer = this.keyLists[index] ?? [];
+    if (answer instanceof Error) {
+      throw answer;
+    }
+    return answer.map((key) => ({ ...key }));
+  }
+
+  async echo(text: string): Promise<unknown> {
+    return text;
+  }
+}
