@@ -1,8 +1,16 @@
 import express, { ErrorRequestHandler, Express, Router } from 'express';
 
 import { assetsRoot } from './fixtures';
+import { authRoutes } from './routes/auth';
+import { cabRoutes } from './routes/cabs';
+import { facilityRoutes } from './routes/facilities';
+import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
+import { integrationRoutes } from './routes/integration';
 import { nodeLinkRoutes } from './routes/node-links';
+import { spaAppointmentRoutes } from './routes/spa-appointments';
+import { tableReservationRoutes } from './routes/table-reservations';
+import { userRoutes } from './routes/user';
 import { resetState } from './state';
 import { WireError } from './wire';
 
@@ -43,10 +51,24 @@ export function createApp(): Express {
   const api = Router();
   hotelSettingsRoutes(api);
   nodeLinkRoutes(api);
+  authRoutes(api);
+  userRoutes(api);
+  guestRequestRoutes(api);
+  spaAppointmentRoutes(api);
+  facilityRoutes(api);
   app.use(`/${TENANT}/mobile`, api);
 
   const phalcon = Router();
+  tableReservationRoutes(phalcon);
   app.use(`/apps/${TENANT}_phalcon`, phalcon);
+
+  const integration = Router();
+  integrationRoutes(integration);
+  app.use('/integration', integration);
+
+  const cabs = Router();
+  cabRoutes(cabs);
+  app.use('/cabs', cabs);
 
   app.use((req, res) => {
     res.status(404).json({ error: 'Not Found', path: req.path });

@@ -81,3 +81,25 @@ export function expectBody(kind: BodyKind, type: string = kind === 'json' ? JSON
 export function reply(result: unknown, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { result, ...extra };
 }
+
+/** Refuses a body that lacks one of the named fields (null and absent alike). */
+export function requireFields(body: Record<string, unknown>, names: readonly string[]): void {
+  const missing = names.filter((name) => body[name] === undefined || body[name] === null);
+  if (missing.length) {
+    throw new WireError(400, `missing field ${missing.join(', ')}`);
+  }
+}
+
+const minute = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+
+/** Refuses a time that is not "YYYY-MM-DD HH:mm". */
+export function requireMinute(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || !minute.test(value)) {
+    throw new WireError(400, `${name} must be "YYYY-MM-DD HH:mm"`);
+  }
+  return value;
+}
+
+/** The back-end locales; any other locale segment is an unknown path. */
+export const LOCALES = ['en_us', 'ru-ru', 'kk-KZ'];

@@ -1,0 +1,81 @@
+import { formHeaders, recordInit, startTestServer } from './test-client';
+
+const api = '/trevanto/mobile';
+const time = { from: '2025-06-02 10:00', to: '2025-06-02 10:00', text: 'Please' };
+
+describe('guest requests', () => {
+  const server = startTestServer();
+  const post = (path: string, body: unknown) => fetch(server.url(api + path), recordInit('POST', body));
+  const get = (path: string) => fetch(server.url(api + path), { headers: formHeaders }).then((r) => r.json());
+
+  const sent: [string, Record<string, unknown>][] = [
+    ['/ContactMe/v3/receive.json', { ...time, service: '' }],
+    ['/cleaning/v3/receive.json', time],
+    ['/laundry/v3/receive', time],
+    ['/pickmyluggage/v3/receive.json', time],
+    ['/earlycheckout/v3/receive.json', time],
+    ['/amenity/v3/receive.json', { ...time, type: 3 }],
+    ['/wakeup/v2/receive.json', { date: '2025-06-03 06:30', text: '' }],
+    ['/transportation/v2/receive', { executeAt: '2025-06-03 08:00', type: 1, destination: 3, requestComment: '', people: '2' }],
+    ['/answer/fastcheckin/v2/receive.json', { answers: [{ id: 61, answer: 'Alex' }] }],
+  ];
+  it.each(sent)('takes %s and answers a message', async (path, body) => {
+    const res = await post(path, body);
+    expect(res.status).toBe(200);
+    expect((await res.json()).result.msg).toEqual(expect.any(String));
+  });
+
+  const refused: [string, string, Record<string, unknown>][] = [
+    ['a request without comments', '/cleaning/v3/receive.json', { from: time.from, to: time.to }],
+    ['a time in another form', '/laundry/v3/receive', { ...time, from: '02.06.2025 10:00' }],
+    ['an unknown amenity', '/amenity/v3/receive.json', { ...time, type: 99 }],
+    ['people as a number', '/transportation/v2/receive', { executeAt: '2025-06-03 08:00', type: 1, destination: 3, requestComment: '', people: 2 }],
+    ['answers that are not a list', '/answer/fastcheckin/v2/receive.json', { answers: 'yes' }],
+  ];
+  it.each(refused)('refuses %s', async (_name, path, body) => {
+    expect((await post(path, body)).status).toBe(400);
+  });
+
+  it('lists a new request as unread, and lists it cancelled after a cancel', async () => {
+    await post('/laundry/v3/receive', time);
+    const added = (await get('/requests/all')).result.at(-1);
+    expect(added).toMatchObject({ title: 'Laundry', executedAt: '2025-06-02 10:00:00', status: '' });
+    expect((await get(`/requests/${added.id}/cancel`)).result.nor).toBe('1');
+    expect((await get('/requests/all')).result.at(-1).status).toBe(7);
+    expect((await get(`/requests/${added.id}/cancel`)).result.nor).toBe('0');
+  });
+
+  it('serves the lists and the check-in questionnaire of the property and a known locale', async () => {
+    for (const path of ['/amenitytype/list.json', '/transportationtype/list', '/transportationdestination/list']) {
+      expect((await get(path)).result[0]).toMatchObject({ id: expect.any(Number), name: expect.any(String) });
+    }
+    expect((await get('/fastcheckin/v2/show.json/1/kk-KZ')).result.General.questions.length).toBeGreaterThan(0);
+    const unknown = await fetch(server.url(`${api}/fastcheckin/v2/show.json/1/de`), { headers: formHeaders });
+    expect(unknown.status).toBe(404);
+  });
+});
+
+describe('spa appointments', () => {
+  const server = startTestServer();
+  const post = (path: string, body: unknown) => fetch(server.url(api + path), recordInit('POST', body)).then((r) => r.json());
+
+  it('books a free slot once, shows it in the history and frees it again on cancel', async () => {
+    const free = await post('/getappointments', { date: '2025-06-04', sessionid: 301 });
+    expect(free.nor).toBe(0);
+    const slot = free.data[0];
+    const booking = { sessionid: 301, locationid: slot.locationid, staffid: slot.staffid, date: '2025-06-04', timeslot: slot.timeslot };
+    expect((await post('/bookappointment', booking)).nor).toBe(0);
+    expect((await post('/bookappointment', booking)).nor).toBe(1);
+    expect((await post('/getappointments', { date: '2025-06-04', sessionid: 301 })).data).not.toContainEqual(slot);
+
+    const visits = (await post('/gethistoryappointments', { date: '2050-01-01' })).data.Visits.Visit;
+    const mine = visits.find((v: { StartDateTime: string }) => v.StartDateTime === `2025-06-04T${slot.timeslot}:00`);
+    expect(mine).toBeDefined();
+    await post('/cancelappointment', { appointmentid: mine.AppointmentID });
+    expect((await post('/gethistoryappointments', { date: '2050-01-01' })).data.Visits.Visit).not.toContainEqual(mine);
+  });
+
+  it('refuses a Monday with a message to show', async () => {
+    expect(await post('/getappointments', { date: '2025-06-02', sessionid: 301 })).toMatchObject({ nor: 1, message: expect.any(String) });
+  });
+});

@@ -1,0 +1,70 @@
+import { Router } from 'express';
+
+import { customers, issueCsrf, signIn, signOut, signedInCustomer, useCsrf } from '../session';
+import { expectBody, reply, requireFields } from '../wire';
+
+const added = ['_csrf_token', 'hotelId', 'device', 'devicetoken'];
+
+/** Log-in by user name or by room, the form token, the profile, the password reminder and log-out. */
+export function authRoutes(api: Router): void {
+  api.get('/login_form', expectBody('none'), (_req, res) => {
+    res.json(reply({ csrf: issueCsrf() }));
+  });
+
+  api.post('/login_check', expectBody('form'), (req, res) => {
+    requireFields(req.body, ['nickname', 'password', ...added]);
+    if (!useCsrf(req.body._csrf_token)) {
+      res.json(reply({ nor: '0', msg: 'Your session has expired. Please try again.' }));
+      return;
+    }
+    const login = String(req.body.nickname).trim().toLowerCase();
+    const customer = customers().find((c) => (c.nickname === login || c.email === login) && c.password === req.body.password);
+    answerLogin(res, customer, req.body.hotelId, 'Wrong user name or password.');
+  });
+
+  api.post('/login_room', expectBody('form'), (req, res) => {
+    requireFields(req.body, ['room', 'surname', ...added]);
+    if (!useCsrf(req.body._csrf_token)) {
+      res.json(reply({ nor: '0', msg: 'Your session has expired. Please try again.' }));
+      return;
+    }
+    const surname = String(req.body.surname).trim().toLowerCase();
+    const customer = customers().find((c) => c.room === String(req.body.room).trim() && c.surname.toLowerCase() === surname);
+    answerLogin(res, customer, req.body.hotelId, 'No stay was found for this room and surname.');
+  });
+
+  api.get('/customer/show.json', expectBody('none'), (_req, res) => {
+    const customer = signedInCustomer();
+    res.json(customer ? reply(customer.profile) : reply({ nor: '0', msg: 'Please sign in.' }));
+  });
+
+  api.post('/forgotpass', expectBody('record'), (req, res) => {
+    requireFields(req.body, ['email', 'hotelId']);
+    const email = String(req.body.email).trim().toLowerCase();
+    const known = customers().some((c) => c.email === email);
+    res.json(
+      known
+        ? reply({ nor: '1', msg: 'We have sent you an e-mail with a link to choose a new password.' })
+        : reply({ nor: '0', msg: 'No account was found for this e-mail address.' }),
+    );
+  });
+
+  api.get('/logout', expectBody('none'), (_req, res) => {
+    signOut();
+    res.json(reply({ msg: 'Signed out.' }));
+  });
+}
+
+function answerLogin(
+  res: import('express').Response,
+  customer: ReturnType<typeof customers>[number] | undefined,
+  hotelId: unknown,
+  refusal: string,
+): void {
+  if (!customer || String(hotelId) !== '1') {
+    res.json(reply({ nor: '0', msg: refusal }));
+    return;
+  }
+  signIn(customer.customerId);
+  res.json(reply({ nor: '1', msg: 'Welcome back!', customerId: customer.customerId }));
+}

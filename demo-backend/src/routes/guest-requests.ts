@@ -1,0 +1,105 @@
+import { Router } from 'express';
+
+import { fixture } from '../fixtures';
+import { stateOf } from '../state';
+import { LOCALES, WireError, expectBody, reply, requireFields, requireMinute } from '../wire';
+
+export interface GuestRequest {
+  id: number;
+  title: string;
+  executedAt: string;
+  /** "" = unread, 7 = cancelled, others as the hotel sets them. */
+  status: number | string;
+  statusName: string;
+  details: Record<string, unknown>;
+}
+
+/** Every request of the run, the fixture's first; the bookings list reads the same. */
+export const guestRequests = () => stateOf<GuestRequest[]>('requests', () => fixture('requests'));
+
+const answersOf = () => stateOf<unknown[]>('answers', () => []);
+
+interface GuestServices {
+  amenityTypes: { id: number }[];
+  transportTypes: { id: number }[];
+  transportDestinations: { id: number }[];
+  checkinQuestions: unknown[];
+}
+
+const timed: [path: string, title: string, extra: string[]][] = [
+  ['/ContactMe/v3/receive.json', 'Contact me', ['service']],
+  ['/cleaning/v3/receive.json', 'Room Cleaning', []],
+  ['/laundry/v3/receive', 'Laundry', []],
+  ['/pickmyluggage/v3/receive.json', 'Luggage Pick-up', []],
+  ['/earlycheckout/v3/receive.json', 'Early Check-out', []],
+  ['/amenity/v3/receive.json', 'Amenities', ['type']],
+];
+
+function record(title: string, executedAt: string, details: Record<string, unknown>): string {
+  const list = guestRequests();
+  const id = Math.max(500, ...list.map((r) => r.id)) + 1;
+  list.push({ id, title, executedAt: `${executedAt}:00`, status: '', statusName: '', details });
+  return 'Thank you, your request has been sent to our team.';
+}
+
+export function guestRequestRoutes(api: Router): void {
+  const services = () => fixture<GuestServices>('guest-services');
+
+  for (const [path, title, extra] of timed) {
+    api.post(path, expectBody('record'), (req, res) => {
+      requireFields(req.body, ['from', 'to', 'text', ...extra]);
+      const from = requireMinute(req.body, 'from');
+      requireMinute(req.body, 'to');
+      if (path.startsWith('/amenity/') && !services().amenityTypes.some((t) => String(t.id) === String(req.body.type))) {
+        throw new WireError(400, 'unknown amenity type');
+      }
+      res.json(reply({ nor: '1', msg: record(title, from, req.body) }));
+    });
+  }
+
+  api.post('/wakeup/v2/receive.json', expectBody('record'), (req, res) => {
+    requireFields(req.body, ['date', 'text']);
+    res.json(reply({ nor: '1', msg: record('Wake-up Call', requireMinute(req.body, 'date'), req.body) }));
+  });
+
+  api.post('/transportation/v2/receive', expectBody('record'), (req, res) => {
+    requireFields(req.body, ['executeAt', 'type', 'destination', 'requestComment', 'people']);
+    const at = requireMinute(req.body, 'executeAt');
+    const known = (list: { id: number }[], value: unknown) => list.some((t) => String(t.id) === String(value));
+    if (!known(services().transportTypes, req.body.type) || !known(services().transportDestinations, req.body.destination)) {
+      throw new WireError(400, 'unknown transport type or destination');
+    }
+    if (typeof req.body.people !== 'string' || !/^\d+$/.test(req.body.people)) {
+      throw new WireError(400, 'people must be a number as text');
+    }
+    res.json(reply({ nor: '1', msg: record('Transport', at, req.body) }));
+  });
+
+  api.get('/amenitytype/list.json', expectBody('none'), (_req, res) => res.json(reply(services().amenityTypes)));
+  api.get('/transportationtype/list', expectBody('none'), (_req, res) => res.json(reply(services().transportTypes)));
+  api.get('/transportationdestination/list', expectBody('none'), (_req, res) => res.json(reply(services().transportDestinations)));
+
+  api.get('/fastcheckin/v2/show.json/:hotelId/:locale', expectBody('none'), (req, res, next) => {
+    if (req.params['hotelId'] !== '1' || !LOCALES.includes(String(req.params['locale']))) {
+      next();
+      return;
+    }
+    res.json(reply({ General: { questions: services().checkinQuestions } }));
+  });
+
+  api.post('/answer/fastcheckin/v2/receive.json', expectBody('record'), (req, res) => {
+    requireAnswers(req.body);
+    answersOf().push({ form: 'fastcheckin', answers: req.body.answers });
+    res.json(reply({ nor: '1', msg: 'Thank you, your check-in details have been received.' }));
+  });
+}
+
+/** `answers`: a list of {id, answer}. */
+export function requireAnswers(body: Record<string, unknown>): void {
+  const answers = body['answers'];
+  if (!Array.isArray(answers) || answers.some((a) => a === null || typeof a !== 'object' || !('id' in a) || !('answer' in a))) {
+    throw new WireError(400, 'answers must be a list of {id, answer}');
+  }
+}
+
+export const submittedAnswers = answersOf;

@@ -1,0 +1,50 @@
+import { Router } from 'express';
+
+import { fixture } from '../fixtures';
+import { stayCustomer } from '../session';
+import { stateOf } from '../state';
+import { expectBody, reply } from '../wire';
+import { guestRequests, requireAnswers, submittedAnswers } from './guest-requests';
+
+const preferences = () => stateOf<Record<string, unknown>>('preferences', () => fixture('preferences'));
+
+/** The guest's own stay data: requests, preferences, the questionnaire and the current stay. */
+export function userRoutes(api: Router): void {
+  api.get('/requests/all', expectBody('none'), (_req, res) => {
+    res.json(reply(guestRequests().map(({ details: _details, ...row }) => row)));
+  });
+
+  api.get('/requests/:id/cancel', expectBody('none'), (req, res) => {
+    const request = guestRequests().find((r) => String(r.id) === req.params['id']);
+    if (!request) {
+      res.json(reply({ nor: '0', msg: 'This request was not found.' }));
+    } else if (String(request.status) !== '' && String(request.status) !== '8') {
+      res.json(reply({ nor: '0', msg: 'This request can no longer be cancelled.' }));
+    } else {
+      request.status = 7;
+      res.json(reply({ nor: '1', msg: 'Your request has been cancelled.' }));
+    }
+  });
+
+  api.get('/customerPreferences/list.json', expectBody('none'), (_req, res) => res.json(reply(preferences())));
+
+  api.post('/customerPreferences/set.json', expectBody('record'), (req, res) => {
+    const current = preferences();
+    for (const key of Object.keys(req.body)) {
+      if (key in current) {
+        current[key] = req.body[key];
+      }
+    }
+    res.json(reply({ nor: '1', msg: 'Your preferences have been saved.' }));
+  });
+
+  api.get('/questioncategory/v4/show.json', expectBody('none'), (_req, res) => res.json(reply(fixture('questionnaire'))));
+
+  api.post('/answer/v3/receive.json', expectBody('record'), (req, res) => {
+    requireAnswers(req.body);
+    submittedAnswers().push({ form: 'feedback', answers: req.body.answers });
+    res.json(reply({ nor: '1', msg: 'Thank you for your feedback!' }));
+  });
+
+  api.get('/customer/currentguest.json', expectBody('none'), (_req, res) => res.json(reply(stayCustomer().currentGuest)));
+}

@@ -1,0 +1,29 @@
+import { formHeaders, recordInit, startTestServer } from './test-client';
+
+const api = '/trevanto/mobile';
+
+describe('stay data', () => {
+  const server = startTestServer();
+  const get = (path: string) => fetch(server.url(api + path), { headers: formHeaders }).then((r) => r.json());
+  const post = (path: string, body: unknown) => fetch(server.url(api + path), recordInit('POST', body));
+
+  it('keeps saved preferences for the next read, and only known fields', async () => {
+    const before = (await get('/customerPreferences/list.json')).result;
+    expect(Object.keys(before)).toHaveLength(46);
+    await post('/customerPreferences/set.json', { ...before, food_vegan: true, allergies_other: 'Kiwi', invented: 1 });
+    const after = (await get('/customerPreferences/list.json')).result;
+    expect(after).toMatchObject({ food_vegan: true, allergies_other: 'Kiwi' });
+    expect(after).not.toHaveProperty('invented');
+  });
+
+  it('serves the questionnaire and takes its answers', async () => {
+    const categories = (await get('/questioncategory/v4/show.json')).result;
+    expect(categories[0].questions[0]).toMatchObject({ id: expect.any(Number), question: expect.any(String) });
+    const res = await post('/answer/v3/receive.json', { answers: [{ id: categories[0].questions[0].id, answer: 5 }] });
+    expect((await res.json()).result.msg).toEqual(expect.any(String));
+  });
+
+  it('gives the current stay', async () => {
+    expect((await get('/customer/currentguest.json')).result).toMatchObject({ roomNumber: '204', ratePlanName: expect.any(String) });
+  });
+});
