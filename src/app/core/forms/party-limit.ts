@@ -1,4 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+
+import { FacilityService } from '../facility/facility.service';
 
 /** What the reservation check needs of the facility on screen. */
 export interface PartyLimitSource {
@@ -8,8 +10,8 @@ export interface PartyLimitSource {
   maxPeople: number;
 }
 
-/** Filled by the facility holder service; until then no facility is on screen. */
+/** The facility holder service; a test can put a scripted source in its place. */
 export const PARTY_LIMIT_SOURCE = new InjectionToken<PartyLimitSource>('party limit', {
   providedIn: 'root',
-  factory: () => ({ facility: null, maxPeople: 12 }),
+  factory: () => inject(FacilityService),
 });
