@@ -14,6 +14,29 @@ module.exports = tseslint.config(
       // Page modules declare their components, as the house style asks.
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              message:
+                'It imports every element of the kit, so all that any page uses lands in the first download. ' +
+                'Use src/app/shared/ionic/ (outlets, tabs, back button, forms), @ionic/angular/common (services) ' +
+                'and @ionic/core/components/ion-*.js (elements).',
+            },
+            { name: '@ionic/angular', message: 'Use src/app/shared/ionic/ and @ionic/angular/common.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit's own element wrappers keep the kit's selectors.
+    files: ['src/app/shared/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/directive-selector': 'off',
+      '@angular-eslint/component-selector': 'off',
     },
   },
   {

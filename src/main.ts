@@ -2,7 +2,10 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { requestGeometryScript } from './app/core/maps/geometry-script';
 import { environment } from './environments/environment';
+
+requestGeometryScript(environment.mapsApiKey);
 
 if (environment.production) {
   enableProdMode();

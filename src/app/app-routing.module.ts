@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+// First match wins: keep the order.
 export const routes: Routes = [];
 
 @NgModule({

@@ -1,8 +1,24 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Platform } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
+import { LanguageCode, languageOrEnglish } from './core/i18n/language';
+import { KelvaneDocument } from './core/kelvane/kelvane.models';
+import { KelvaneService } from './core/kelvane/kelvane.service';
+import { NodeLinksReply } from './core/node-links/node-links.models';
+import { NodeLinksService } from './core/node-links/node-links.service';
+import { LocalStorageService } from './core/storage/local-storage.service';
+import { StorageKeys } from './core/storage/storage-keys';
 import { ThemeSwitcherService } from './core/theme/theme-switcher.service';
 import { tenantRootClass } from './core/theme/tenant-themes';
+import { UserService } from './core/user/user.service';
+import { DeviceLanguageService } from './device/device-language.service';
+import { DevicePlatformService } from './device/device-platform.service';
+
+// Clicking the first content area now and then wakes up views that wait for a user gesture.
+const contentNudgeMs = 6000;
 
 @Component({
   selector: 'app-root',
@@ -10,18 +26,85 @@ import { tenantRootClass } from './core/theme/tenant-themes';
   standalone: false,
 })
 export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly devicePlatform = inject(DevicePlatformService);
+  private readonly userService = inject(UserService);
+  private readonly localStorageService = inject(LocalStorageService);
   private readonly themeSwitcherService = inject(ThemeSwitcherService);
+  private readonly kelvaneService = inject(KelvaneService);
+  private readonly nodeLinksService = inject(NodeLinksService);
+  private readonly translate = inject(TranslateService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly deviceLanguage = inject(DeviceLanguageService);
+  private readonly injector = inject(Injector);
 
+  /** Property id of the root route at start ("1" when absent). */
+  hotelId = '1';
   /** Style classes of the application root for the tenant. */
   cssClassName = '';
+  /** Settles when every start-up step has been issued and the guest flag is known. */
+  readonly started: Promise<void>;
 
   constructor() {
+    this.started = this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    this.hotelId = this.route.snapshot.paramMap.get('hotelId') ?? '1';
+    void this.platform.ready().then(() => this.deviceSteps());
     this.setTheme();
+    void this.setKelvaneAndNodeLinkServiceData();
+    void this.init();
+    await this.userService.init();
+  }
+
+  async init(): Promise<void> {
+    setInterval(() => document.querySelector('ion-content')?.dispatchEvent(new MouseEvent('click')), contentNudgeMs);
+    const languages = environment.hotelEnvironment.availableTranslations ?? ['en'];
+    this.translate.addLangs(languages);
+    this.translate.setFallbackLang('en');
+    let lang: string | null = null;
+    try {
+      lang = await this.localStorageService.get<string>(StorageKeys.LANG);
+    } catch (err) {
+      console.warn('stored language unreadable', err);
+    }
+    if (!lang) {
+      const deviceCode = await this.deviceLanguage.getLanguageCode().catch(() => null);
+      lang = languageOrEnglish(deviceCode);
+    }
+    await this.localStorageService.set(StorageKeys.LANG, lang).catch((err) => console.warn('language not stored', err));
+    this.userService.lang = lang as LanguageCode;
+    this.translate.use(lang);
   }
 
   setTheme(): void {
     const tenant = environment.hotelEnvironment.hotelName;
     this.themeSwitcherService.setTheme(tenant);
     this.cssClassName = tenantRootClass(tenant);
+  }
+
+  async setKelvaneAndNodeLinkServiceData(): Promise<void> {
+    // The home page may have loaded fresh content meanwhile: the cache only fills what is still empty.
+    try {
+      const document = await this.localStorageService.get<KelvaneDocument>(StorageKeys.KELVANE_SERVICE_CONFIGURATION);
+      if (!this.kelvaneService.hasConfiguration) {
+        this.kelvaneService.configuration = document;
+      }
+      const links = await this.localStorageService.get<NodeLinksReply>(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS);
+      if (!this.nodeLinksService.hasNodeLinks) {
+        this.nodeLinksService.nodeLinks = links;
+      }
+    } catch (err) {
+      console.warn('cached content unreadable', err);
+    }
+  }
+
+  private async deviceSteps(): Promise<void> {
+    if (!this.devicePlatform.isDevice()) {
+      return;
+    }
+    const { runDeviceStartup } = await import('./core/startup/device-startup');
+    runDeviceStartup(this.injector, this.hotelId);
   }
 }

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, NavController } from '@ionic/angular/standalone';
-import { OverlayEventDetail } from '@ionic/core/components';
+import { NavController } from '@ionic/angular/common';
+import { AlertButton, OverlayEventDetail } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
 import { SystemLinksService } from '../../device/system-links.service';
+import { AlertController } from '../ionic/alert.controller';
 import { isNavigationCommand } from '../navigation/navigation-command';
 import { PermissionDeviceService } from '../permissions/permission-device.service';
 import { LocalStorageService } from '../storage/local-storage.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/loading.controller';
 
 /**
  * The busy indicator. Tenants with a loading animation get it through the root class

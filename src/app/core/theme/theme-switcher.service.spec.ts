@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DomController } from '@ionic/angular/standalone';
+import { DomController } from '@ionic/angular/common';
 
 import { ThemeSwitcherService } from './theme-switcher.service';
 import { tenantRootClass } from './tenant-themes';

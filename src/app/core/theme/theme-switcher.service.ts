@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { DomController } from '@ionic/angular/standalone';
+import { DomController } from '@ionic/angular/common';
 
 import { tenantTheme } from './tenant-themes';
 

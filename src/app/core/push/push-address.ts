@@ -1,0 +1,18 @@
+/**
+ * The address of a code-"6" message as it may be opened: "http://" is put in front of an address
+ * that names no HTTP scheme; anything that is then not an http(s) address is refused (null), so a
+ * message cannot run script or reach local files through the in-app browser.
+ */
+export function openableAddress(id: string): string | null {
+  const trimmed = id.trim();
+  if (!trimmed) {
+    return null;
+  }
+  const address = trimmed.includes('http') ? trimmed : `http://${trimmed}`;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? address : null;
+  } catch {
+    return null;
+  }
+}
