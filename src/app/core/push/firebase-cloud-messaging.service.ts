@@ -185,9 +185,12 @@ export class FirebaseCloudMessagingService {
 
   private openAddress(id: string): void {
     const address = openableAddress(id);
-    if (!address) {
-      return;
+    if (address) {
+      this.openLink(address);
     }
+  }
+
+  private openLink(address: string): void {
     if (address.endsWith('.pdf')) {
       this.pdfService.OpenPdf(address);
     } else {
@@ -215,11 +218,7 @@ export class FirebaseCloudMessagingService {
         break;
       case 'Advert':
         if (node.link) {
-          if (node.link.endsWith('.pdf')) {
-            this.pdfService.OpenPdf(node.link);
-          } else {
-            this.inAppBrowser.open(node.link);
-          }
+          this.openLink(node.link);
         }
         break;
       case 'Service':

@@ -2,7 +2,22 @@ import { Directive, ElementRef, Injector, inject } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ValueAccessor } from '@ionic/angular/common';
 
-/** Angular forms on the kit's text fields: the value follows every keystroke. */
+/** Hands the kit element's own value to Angular forms whenever the element reports a change. */
+@Directive()
+abstract class KitValueAccessor extends ValueAccessor {
+  constructor() {
+    super(inject(Injector), inject(ElementRef));
+  }
+
+  protected abstract read(el: HTMLElement): unknown;
+
+  changed(): void {
+    const el = this.elementRef.nativeElement as HTMLElement;
+    this.handleValueChange(el, this.read(el));
+  }
+}
+
+/** Text fields: the value follows every keystroke. */
 @Directive({
   selector:
     'ion-input[ngModel],ion-input[formControlName],ion-input[formControl],' +
@@ -11,18 +26,13 @@ import { ValueAccessor } from '@ionic/angular/common';
   host: { '(ionInput)': 'changed()' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: IonTextValueAccessor, multi: true }],
 })
-export class IonTextValueAccessor extends ValueAccessor {
-  constructor() {
-    super(inject(Injector), inject(ElementRef));
-  }
-
-  changed(): void {
-    const el = this.elementRef.nativeElement as HTMLElement & { value?: unknown };
-    this.handleValueChange(el, el.value);
+export class IonTextValueAccessor extends KitValueAccessor {
+  protected read(el: HTMLElement): unknown {
+    return (el as HTMLElement & { value?: unknown }).value;
   }
 }
 
-/** Angular forms on the kit's choosers: the value follows each committed choice. */
+/** Choosers: the value follows each committed choice. */
 @Directive({
   selector:
     'ion-select[ngModel],ion-select[formControlName],ion-select[formControl],' +
@@ -33,18 +43,13 @@ export class IonTextValueAccessor extends ValueAccessor {
   host: { '(ionChange)': 'changed()' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: IonSelectValueAccessor, multi: true }],
 })
-export class IonSelectValueAccessor extends ValueAccessor {
-  constructor() {
-    super(inject(Injector), inject(ElementRef));
-  }
-
-  changed(): void {
-    const el = this.elementRef.nativeElement as HTMLElement & { value?: unknown };
-    this.handleValueChange(el, el.value);
+export class IonSelectValueAccessor extends KitValueAccessor {
+  protected read(el: HTMLElement): unknown {
+    return (el as HTMLElement & { value?: unknown }).value;
   }
 }
 
-/** Angular forms on the kit's check boxes and toggles: the value is `checked`. */
+/** Check boxes and toggles: the value is `checked`. */
 @Directive({
   selector:
     'ion-checkbox[ngModel],ion-checkbox[formControlName],ion-checkbox[formControl],' +
@@ -52,14 +57,9 @@ export class IonSelectValueAccessor extends ValueAccessor {
   host: { '(ionChange)': 'changed()' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: IonCheckedValueAccessor, multi: true }],
 })
-export class IonCheckedValueAccessor extends ValueAccessor {
-  constructor() {
-    super(inject(Injector), inject(ElementRef));
-  }
-
-  changed(): void {
-    const el = this.elementRef.nativeElement as HTMLElement & { checked: boolean };
-    this.handleValueChange(el, el.checked);
+export class IonCheckedValueAccessor extends KitValueAccessor {
+  protected read(el: HTMLElement): unknown {
+    return (el as HTMLElement & { checked: boolean }).checked;
   }
 
   override writeValue(value: unknown): void {
