@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { StorageKeys } from '../storage/storage-keys';
-import { isSessionActive } from './session-expiry';
+import { expireDateFrom, isSessionActive } from './session-expiry';
 import { UserService } from './user.service';
 
 describe('guest rule', () => {
@@ -71,5 +71,18 @@ describe('guest rule', () => {
     const service = TestBed.inject(UserService);
     await service.init().catch(() => undefined);
     expect(service.guest).toBe(true);
+  });
+});
+
+describe('expireDate of a log-in', () => {
+  const cases: [string, Date, string][] = [
+    ['ten hours on, seconds dropped', new Date(2025, 5, 1, 9, 15, 59), '2025-06-01 19:15'],
+    ['over midnight', new Date(2025, 5, 1, 23, 30), '2025-06-02 09:30'],
+    ['over the year end', new Date(2025, 11, 31, 18, 5), '2026-01-01 04:05'],
+  ];
+  it.each(cases)('%s', (_name, now, expected) => {
+    expect(expireDateFrom(now)).toBe(expected);
+    // The guest rule reads it back as the same minute.
+    expect(isSessionActive({ expireDate: expected }, new Date(now.getTime() + 10 * 3_600_000 - 60_000))).toBe(true);
   });
 });

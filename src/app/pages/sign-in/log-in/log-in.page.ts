@@ -1,0 +1,184 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AlertService } from '../../../core/alerts/alert.service';
+import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
+import { AuthenticationService, LoginKind } from '../../../core/auth/authentication.service';
+import { AppEvents } from '../../../core/events/app-events';
+import { EventsService } from '../../../core/events/events.service';
+import { isNavigationCommand } from '../../../core/navigation/navigation-command';
+import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud-messaging.service';
+import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { StorageKeys } from '../../../core/storage/storage-keys';
+import { tenantPropertyId } from '../../../core/tenant/property-id';
+import { expireDateFrom } from '../../../core/user/session-expiry';
+import { UserInfo } from '../../../core/user/user.models';
+import { UserService } from '../../../core/user/user.service';
+import { InAppBrowserService } from '../../../device/in-app-browser.service';
+import { isAppPath } from './app-path';
+
+export type LoginField = 'room' | 'surname' | 'nickname' | 'password';
+export type LoginStatus = 'attempting' | 'success' | 'failed';
+
+/** The word the back end knows this client by, the same on every phone. */
+export const CLIENT_PLATFORM = 'mobile';
+const noPushToken = 'fffff';
+const multiProperty = ['quessa', 'sorvanta'];
+
+/** Log-in by room number and surname, or by user name and password, on one form. */
+@Component({
+  selector: 'app-log-in',
+  templateUrl: 'log-in.page.html',
+  styleUrl: 'log-in.page.scss',
+  standalone: false,
+})
+export class LogInPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly navCtrl = inject(NavController);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly userService = inject(UserService);
+  private readonly events = inject(EventsService);
+  private readonly fcm = inject(FirebaseCloudMessagingService);
+  private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
+  private readonly alertService = inject(AlertService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+
+  /** Only what the guest typed into, in the order first typed; the attempt appends its own fields. */
+  user: Record<string, string | number> = {};
+  terms = false;
+  loginType: LoginKind = 'room';
+  status: LoginStatus | undefined;
+  hotelId = 1;
+  redirect: string | undefined;
+
+  /** Settles when the start work is done (the property id is known). */
+  started: Promise<void> | undefined;
+
+  ngOnInit(): void {
+    this.started = this.init();
+  }
+
+  async init(): Promise<void> {
+    this.route.params.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.redirect = typeof params['path'] === 'string' ? params['path'] : undefined;
+    });
+    this.hotelId = Number(await tenantPropertyId(this.localStorageService));
+    this.firebaseAnalyticsService.setScreenName('Log In Page');
+  }
+
+  type(field: LoginField, value: unknown): void {
+    this.user[field] = typeof value === 'string' ? value : String(value ?? '');
+  }
+
+  /** Whether LOG IN may be pressed; a surname always means room mode. */
+  valid(): boolean {
+    if (this.status === 'attempting' || !this.terms) {
+      return false;
+    }
+    if (filled(this.user['surname'])) {
+      this.loginType = 'room';
+      return filled(this.user['room']);
+    }
+    if (filled(this.user['nickname'])) {
+      this.loginType = 'user';
+      return filled(this.user['password']);
+    }
+    return false;
+  }
+
+  async login(): Promise<void> {
+    this.status = 'attempting';
+    let customerId: UserInfo['customerId'];
+    try {
+      const token = await firstValueFrom(this.authenticationService.getCsrf());
+      Object.assign(this.user, {
+        _csrf_token: token?.result?.csrf,
+        hotelId: this.hotelId,
+        device: CLIENT_PLATFORM,
+        devicetoken: this.fcm.fcmToken || noPushToken,
+      });
+      const reply = await firstValueFrom(this.authenticationService.loginCheck(this.user, this.loginType));
+      // Only the text "1" signs in: a number, a missing status or a reply without result is a refusal.
+      if (reply?.result?.nor !== '1') {
+        this.firebaseAnalyticsService.logEvent('login', 'login', 'false');
+        this.status = 'failed';
+        void this.alertService.presentAlertMessage('Error', reply?.result?.msg);
+        return;
+      }
+      customerId = reply.result.customerId;
+    } catch (err) {
+      this.status = 'failed';
+      this.firebaseAnalyticsService.logEvent('login', 'login', 'false');
+      void this.alertService.presentAlertMessage('Oops', err);
+      return;
+    }
+    await this.succeed(customerId);
+  }
+
+  goToForgotPassword(): void {
+    void this.navCtrl.navigateForward('/forgot-password');
+  }
+
+  goToPrivacyPolicy(): void {
+    this.inAppBrowser.open(environment.hotelEnvironment.privacyPolicy);
+  }
+
+  private async succeed(customerId: UserInfo['customerId']): Promise<void> {
+    this.status = 'success';
+    const { password: _password, ...fields } = this.user;
+    const userInfo: UserInfo = { ...fields, hotelId: this.hotelId, customerId, expireDate: expireDateFrom(new Date()) };
+
+    await this.forgetOtherGuest(customerId);
+    // The page opened next must find the guest signed in.
+    await this.localStorageService.set(StorageKeys.USER_INFO, userInfo).catch((err) => console.error('sign-in not stored', err));
+    this.userService.guest = false;
+    this.events.publish(AppEvents.BACK_BUTTON_HANDLER);
+    this.events.publish(AppEvents.PROFILE_INFO_HANDLER);
+    this.firebaseAnalyticsService.logEvent('login', 'login', 'true');
+    this.firebaseAnalyticsService.setUserId(customerId);
+
+    const lastSignedOut = await this.localStorageService.get(StorageKeys.CUSTOMER_ID).catch(() => null);
+    if (customerId !== lastSignedOut) {
+      // The mobile-key invitation belongs to the customer who signed out last.
+      this.localStorageService.remove(StorageKeys.INVITATION_CODE).catch((err) => console.error('invitation not removed', err));
+    }
+    await this.goOn();
+  }
+
+  /** Another customer's cached profile, room and rate plan must not show for this one. */
+  private async forgetOtherGuest(customerId: UserInfo['customerId']): Promise<void> {
+    const previous = await this.localStorageService.get<UserInfo>(StorageKeys.USER_INFO).catch(() => null);
+    if (!previous || previous.customerId === customerId) {
+      return;
+    }
+    await Promise.all(
+      [StorageKeys.PROFILE_INFO, StorageKeys.ROOM_NO, StorageKeys.RATE_PLAN_NAME].map((key) =>
+        this.localStorageService.remove(key).catch((err) => console.error(`${key} not removed`, err)),
+      ),
+    );
+  }
+
+  private async goOn(): Promise<void> {
+    if (this.redirect && isAppPath(this.redirect)) {
+      await this.navCtrl.navigateForward(this.redirect, { replaceUrl: true });
+      return;
+    }
+    if (multiProperty.includes(environment.hotelEnvironment.hotelName)) {
+      const home = await this.localStorageService.get(StorageKeys.HOME_PATH).catch(() => null);
+      // Without a picked property the landing page asks for one.
+      await this.navCtrl.navigateForward(isNavigationCommand(home) ? home : '/landing');
+      return;
+    }
+    await this.navCtrl.navigateForward('/tabs');
+  }
+}
+
+function filled(value: unknown): boolean {
+  return typeof value === 'string' && value.length > 0;
+}
