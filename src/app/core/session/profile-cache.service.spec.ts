@@ -1,0 +1,75 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../../../environments/environment';
+import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { KeyValueStoreService } from '../../device/key-value-store.service';
+import { StorageKeys } from '../storage/storage-keys';
+import { ProfileCacheService, ProfileDisplay, setProfileData } from './profile-cache.service';
+
+const api = environment.hotelEnvironment.apiUrl;
+const profile = { name: 'Alex', surname: 'Marlow', email: 'a@x.example', mobile: '+1', dob: '1988-04-12', loyaltyId: 'L9' };
+
+describe('profile cache', () => {
+  let store: FakeKeyValueStore;
+  let http: HttpTestingController;
+  let cache: ProfileCacheService;
+
+  beforeEach(() => {
+    store = new FakeKeyValueStore();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: KeyValueStoreService, useValue: store }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    cache = TestBed.inject(ProfileCacheService);
+  });
+
+  afterEach(() => http.verify());
+
+  const stored = (key: string) => (store.values.has(key) ? JSON.parse(store.values.get(key)!) : undefined);
+
+  async function answer(profileResult: unknown, guestResult: unknown) {
+    const loading = cache.loadProfile();
+    await vi.waitFor(() => http.expectOne(`${api}/customer/show.json`).flush({ result: profileResult }));
+    http.expectOne(`${api}/customer/currentguest.json`).flush({ result: guestResult });
+    return loading;
+  }
+
+  it('fetches profile and stay together once, stores them whole, then answers from the store', async () => {
+    const loaded = await answer(profile, { roomNumber: 'NO', ratePlanName: 'Half Board', checkin: 'x' });
+    expect(loaded).toEqual({ profile, roomNo: 'NO' });
+    expect(stored(StorageKeys.PROFILE_INFO)).toEqual(profile);
+    expect(stored(StorageKeys.ROOM_NO)).toBe('NO');
+    expect(stored(StorageKeys.RATE_PLAN_NAME)).toBe('Half Board');
+
+    expect(await cache.loadProfile()).toEqual({ profile, roomNo: 'NO' });
+    // verify() in afterEach: no second request.
+  });
+
+  it('stores nothing for a refusal', async () => {
+    expect(await answer({ nor: '0', msg: 'Please sign in.' }, { roomNumber: '204' })).toBeNull();
+    expect([...store.values.keys()]).toEqual([]);
+  });
+
+  it('stores nothing when either request fails', async () => {
+    const loading = cache.loadProfile();
+    await vi.waitFor(() => http.expectOne(`${api}/customer/show.json`).flush({ result: profile }));
+    http.expectOne(`${api}/customer/currentguest.json`).flush('down', { status: 502, statusText: 'Bad Gateway' });
+    await expect(loading).rejects.toBeTruthy();
+    expect([...store.values.keys()]).toEqual([]);
+  });
+
+  it('shows a profile another page stored, without asking and without a room', async () => {
+    store.values.set(StorageKeys.PROFILE_INFO, JSON.stringify({ name: 'Kim' }));
+    expect(await cache.loadProfile()).toEqual({ profile: { name: 'Kim' }, roomNo: null });
+  });
+
+  it('fills the display record in place, keeping entries the profile lacks', () => {
+    const display: ProfileDisplay = {};
+    expect(setProfileData(display, profile, '204')).toBe(display);
+    expect(display).toEqual({ aname: 'Alex', bsurname: 'Marlow', cemail: 'a@x.example', dmobile: '+1', fdob: '1988-04-12', hroomNo: '204' });
+    setProfileData(display, { email: 'new@x.example' }, 'NO');
+    expect(display).toMatchObject({ aname: 'Alex', cemail: 'new@x.example', hroomNo: 'NO' });
+  });
+});

@@ -1,0 +1,76 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom, forkJoin } from 'rxjs';
+
+import { AuthenticationService } from '../auth/authentication.service';
+import { LocalStorageService } from '../storage/local-storage.service';
+import { StorageKeys } from '../storage/storage-keys';
+import { ProfileInfo } from '../user/user.models';
+import { UserService } from '../user/user.service';
+
+/** The menu's profile block; keys sort into the order the rows are shown. */
+export interface ProfileDisplay {
+  aname?: string;
+  bsurname?: string;
+  cemail?: string;
+  dmobile?: string;
+  fdob?: string;
+  hroomNo?: string | null;
+}
+
+const displayKeys: Record<string, keyof ProfileDisplay> = {
+  name: 'aname',
+  surname: 'bsurname',
+  email: 'cemail',
+  mobile: 'dmobile',
+  dob: 'fdob',
+};
+
+/** Fills the block in place from a profile and a room number; what the profile lacks keeps its value. */
+export function setProfileData(display: ProfileDisplay, profile: ProfileInfo, roomNo: string | null | undefined): ProfileDisplay {
+  for (const [field, value] of Object.entries(profile)) {
+    if (Object.hasOwn(displayKeys, field)) {
+      display[displayKeys[field]] = value as string;
+    }
+  }
+  display.hroomNo = roomNo;
+  return display;
+}
+
+export interface LoadedProfile {
+  profile: ProfileInfo;
+  roomNo: string | null | undefined;
+}
+
+/**
+ * The signed-in guest's profile and room number, fetched once per sign-in and then read
+ * from the store, where other pages find them too.
+ */
+@Injectable({ providedIn: 'root' })
+export class ProfileCacheService {
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly userService = inject(UserService);
+  private readonly localStorageService = inject(LocalStorageService);
+
+  /** The cached profile, else the back end's; null when refused or failed (nothing is stored then). */
+  async loadProfile(): Promise<LoadedProfile | null> {
+    const stored = await this.localStorageService.get<ProfileInfo>(StorageKeys.PROFILE_INFO);
+    const storedRoom = await this.localStorageService.get<string>(StorageKeys.ROOM_NO);
+    if (stored) {
+      return { profile: stored, roomNo: storedRoom };
+    }
+    const [profileReply, guestReply] = await firstValueFrom(
+      forkJoin([this.authenticationService.getProfile(), this.userService.currentGuest()]),
+    );
+    const profile = profileReply?.result;
+    if (!profile || typeof profile !== 'object' || profile.nor === '0') {
+      return null;
+    }
+    const roomNumber = guestReply?.result?.roomNumber;
+    await Promise.all([
+      this.localStorageService.set(StorageKeys.PROFILE_INFO, profile),
+      this.localStorageService.set(StorageKeys.ROOM_NO, roomNumber),
+      this.localStorageService.set(StorageKeys.RATE_PLAN_NAME, guestReply?.result?.ratePlanName),
+    ]);
+    return { profile, roomNo: roomNumber };
+  }
+}
