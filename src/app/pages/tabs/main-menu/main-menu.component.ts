@@ -1,0 +1,242 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, filter, forkJoin } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AppEvents } from '../../../core/events/app-events';
+import { EventsService } from '../../../core/events/events.service';
+import { HomeRefreshRequest } from '../../../core/events/home-refresh';
+import { KelvaneCaption, KelvaneDocument } from '../../../core/kelvane/kelvane.models';
+import { KelvaneService } from '../../../core/kelvane/kelvane.service';
+import { LogoutService } from '../../../core/session/logout.service';
+import { ProfileCacheService, ProfileDisplay, setProfileData } from '../../../core/session/profile-cache.service';
+import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { StorageKeys } from '../../../core/storage/storage-keys';
+import { ProfileInfo } from '../../../core/user/user.models';
+import { UserService } from '../../../core/user/user.service';
+import { InAppBrowserService } from '../../../device/in-app-browser.service';
+import { LanguageEntry, MainMenuButton, SideMenuItem } from './main-menu.models';
+import { menuIcon } from './menu-icons';
+
+const menuClasses: Record<string, string> = { pelmira_fenvik: 'fenvik pelmira', sorvanta: 'sorvanta' };
+
+const profileLabels: Record<keyof ProfileDisplay, string> = {
+  aname: 'Profile.Name',
+  bsurname: 'Profile.Surname',
+  cemail: 'Profile.Email',
+  dmobile: 'Profile.Mobile',
+  fdob: 'Profile.DateOfBirth',
+  hroomNo: 'Profile.RoomNo',
+};
+
+export interface ProfileRow {
+  label: string;
+  value: string;
+}
+
+/** Captions are shown as written; a list of texts shows joined by commas. */
+function captionText(caption: KelvaneCaption | undefined): string {
+  return Array.isArray(caption) ? caption.join(', ') : (caption ?? '');
+}
+
+/** The side menu of the tab shell: profile, stay dates, account links, content buttons, language, log-out. */
+@Component({
+  selector: 'app-main-menu',
+  templateUrl: 'main-menu.component.html',
+  styleUrl: 'main-menu.component.scss',
+  standalone: false,
+})
+export class MainMenuComponent implements OnInit, OnDestroy {
+  private readonly menuController = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly events = inject(EventsService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly kelvaneService = inject(KelvaneService);
+  private readonly userService = inject(UserService);
+  private readonly profileCache = inject(ProfileCacheService);
+  private readonly logoutService = inject(LogoutService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+
+  cssClassName = '';
+  hotelName = '';
+  profile: ProfileDisplay = {};
+  checkin = '';
+  checkout = '';
+  menuItems: SideMenuItem[] = [];
+  mainBtns: MainMenuButton[] = [];
+  languages: LanguageEntry[] = [
+    { name: 'English', value: 'en', checked: false },
+    { name: 'Russian', value: 'ru', checked: false },
+    { name: 'Kazakh', value: 'kk', checked: false },
+  ];
+  initial = true;
+
+  /** The last document announced, for rebuilding the buttons when a reload brings none. */
+  private document: KelvaneDocument | undefined;
+  private documents: Subscription | undefined;
+  private readonly profileHandler = (): void => void this.getAndSetProfileInfo();
+
+  ngOnInit(): void {
+    this.init();
+  }
+
+  init(): void {
+    const tenant = environment.hotelEnvironment.hotelName;
+    this.cssClassName = menuClasses[tenant] ?? '';
+    this.setMenuItems();
+    this.hotelName = tenant;
+    void this.getAndSetProfileInfo();
+    this.userService.currentGuest().subscribe({
+      next: (reply) => {
+        this.checkin = reply?.result?.checkin ?? '';
+        this.checkout = reply?.result?.checkout ?? '';
+      },
+      error: () => undefined,
+    });
+    this.localStorageService
+      .get<string>(StorageKeys.LANG)
+      .then((lang) => this.languages.forEach((entry) => (entry.checked = entry.value === lang)))
+      .catch(() => undefined);
+    this.events.subscribe(AppEvents.PROFILE_INFO_HANDLER, this.profileHandler);
+    this.documents = this.localStorageService.kelvaneServiceConfiguration$
+      .pipe(filter((doc) => !!doc?.screens_data))
+      .subscribe((doc) => this.setMainButtons(doc));
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(AppEvents.PROFILE_INFO_HANDLER, this.profileHandler);
+    this.documents?.unsubscribe();
+    this.initial = true;
+  }
+
+  /** Rows of the profile block in key order; empty entries are left out. */
+  get profileRows(): ProfileRow[] {
+    return (Object.keys(profileLabels) as (keyof ProfileDisplay)[])
+      .filter((key) => this.profile[key] !== undefined && this.profile[key] !== null && this.profile[key] !== '')
+      .map((key) => ({
+        label: profileLabels[key],
+        value: key === 'hroomNo' && this.profile[key] === 'NO' ? 'N/A' : String(this.profile[key]),
+      }));
+  }
+
+  get checkedLanguage(): string | undefined {
+    return this.languages.find((entry) => entry.checked)?.value;
+  }
+
+  setMenuItems(): void {
+    const withStay = environment.hotelEnvironment.hotelName !== 'holtrane';
+    const build = (account: string, stay: string): SideMenuItem[] => [
+      { label: account, icon: 'person', link: '/my-account' },
+      ...(withStay ? [{ label: stay, icon: 'bed', link: '/my-stay' }] : []),
+    ];
+    if (!environment.hotelEnvironment.availableTranslations) {
+      this.menuItems = build('My Account', 'My Stay');
+      return;
+    }
+    forkJoin([this.translate.get('Account.MY ACCOUNT'), this.translate.get('Common.MY STAY')]).subscribe({
+      next: ([account, stay]) => (this.menuItems = build(String(account), String(stay))),
+      error: (err) => console.error('menu labels unavailable', err),
+    });
+  }
+
+  async getAndSetProfileInfo(): Promise<void> {
+    try {
+      const loaded = await this.profileCache.loadProfile();
+      if (loaded) {
+        this.profile = setProfileData(this.profile, loaded.profile as ProfileInfo, loaded.roomNo);
+      }
+    } catch {
+      // Left empty; the next log-in event or the next menu tries again.
+    }
+  }
+
+  setMainButtons(doc: KelvaneDocument): void {
+    this.document = doc;
+    if (!this.initial) {
+      return;
+    }
+    const root = this.kelvaneRoot(doc);
+    const images = Array.isArray(root?.slideBtnsImages) ? root.slideBtnsImages : [];
+    const buttons = Array.isArray(root?.mainBtns) ? root.mainBtns : [];
+    this.mainBtns = buttons.map((btn, i) => ({
+      id: btn.id,
+      title: btn.title,
+      destination: btn.destination,
+      caption: captionText(this.kelvaneService.getCaption(btn.title)),
+      image: menuIcon(images[i]),
+      hasTemplate: this.kelvaneService.getTemplate(btn.title),
+    }));
+    this.initial = false;
+  }
+
+  openItem(item: SideMenuItem): void {
+    void this.navCtrl.navigateForward(item.link);
+    this.closeMenu();
+  }
+
+  closeMenuExtra(destination: string, title: string, caption: string, hasTemplate: string): void {
+    this.closeMenu();
+    switch (destination) {
+      case 'ScrollView':
+        void this.navCtrl.navigateForward([
+          '/tabs/home/scroll-view-holder',
+          { data: title, caption, viewType: hasTemplate === 'social' ? 'social' : 'ScrollView' },
+        ]);
+        break;
+      case 'FinalView':
+        void this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: title, viewType: 'final-view' }]);
+        break;
+      case 'Advert': {
+        const screens = this.kelvaneService.configuration.screens_data;
+        const link = Object.hasOwn(screens, title) ? screens[title]?.link : undefined;
+        if (link) {
+          this.inAppBrowser.open(link);
+        }
+        break;
+      }
+      case 'Service':
+        if (title === 'reservationrestaurant') {
+          void this.navCtrl.navigateForward(['/bookings/restaurant-reservations', { caption }]);
+        } else {
+          void this.navCtrl.navigateForward('/feedback');
+        }
+        break;
+    }
+  }
+
+  async changeLanguage(value: LanguageEntry['value']): Promise<void> {
+    await this.localStorageService.set(StorageKeys.LANG, value);
+    this.translate.use(value);
+    this.userService.lang = value;
+    this.languages.forEach((entry) => (entry.checked = entry.value === value));
+    // Emptied first, so the next document (or the fallback) rebuilds them in the new language.
+    this.initial = true;
+    this.mainBtns = [];
+    const request: HomeRefreshRequest = { failed: () => this.rebuildFromKnownDocument() };
+    this.events.publish(AppEvents.HOME_PAGE_REFRESH_HANDLER, request);
+    void this.navCtrl.navigateRoot('/tabs/home');
+    this.setMenuItems();
+    this.closeMenu();
+  }
+
+  closeMenu(): void {
+    void this.menuController.close('main');
+  }
+
+  logout(): void {
+    void this.logoutService.logout();
+  }
+
+  /** The reload brought no document: the buttons come back from the one the menu has. */
+  private rebuildFromKnownDocument(): void {
+    if (this.initial && this.document) {
+      this.setMainButtons(this.document);
+    }
+  }
+
+  private kelvaneRoot(doc: KelvaneDocument) {
+    return Object.values(doc.screens_data ?? {}).find((node) => node?.class === 'Root');
+  }
+}
