@@ -12,7 +12,6 @@ import { provideEnglish } from '../../../testing/translations';
 import { DeviceLanguageService } from '../../device/device-language.service';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
 import { FirebaseCloudMessagingService } from '../push/firebase-cloud-messaging.service';
-import { StorageKeys } from '../storage/storage-keys';
 import { UserService } from '../user/user.service';
 import { LogoutService } from './logout.service';
 

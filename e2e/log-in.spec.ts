@@ -1,0 +1,65 @@
+import { Page } from '@playwright/test';
+
+import { backendUrl, expect, test } from './fixtures';
+
+const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+async function type(page: Page, name: string, value: string): Promise<void> {
+  await page.locator(`ion-input[name="${name}"] input`).fill(value);
+}
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  return text === null ? null : JSON.parse(text);
+}
+
+test.describe('log-in', () => {
+  test('by room and surname, back to the page that sent the guest, which replaces the log-in', async ({ page, request }) => {
+    await page.goto('/log-in;path=%2Flanding');
+    const logIn = page.locator('ion-button.log-in');
+    await type(page, 'room', '204');
+    await type(page, 'surname', 'Marlow');
+    await expect(logIn).toHaveAttribute('disabled', '');
+    await page.locator('ion-checkbox[name="terms"]').click();
+    await expect(logIn).not.toHaveAttribute('disabled', '');
+
+    const sent = page.waitForRequest((r) => r.url().endsWith('/login_room'));
+    await logIn.click();
+    expect((await sent).postData()).toMatch(/^room=204&surname=Marlow&_csrf_token=[^&]+&hotelId=1&device=mobile&devicetoken=fffff$/);
+    await expect(page).toHaveURL(/\/landing$/);
+
+    const userInfo = (await stored(page, 'USER_INFO')) as Record<string, unknown>;
+    expect(userInfo).toMatchObject({ room: '204', surname: 'Marlow', hotelId: 1, customerId: 1042 });
+    expect(userInfo).not.toHaveProperty('password');
+    expect(userInfo['expireDate']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+
+    // The stand-in back end signed the guest in for real.
+    const profile = await (await request.get(`${backendUrl}/trevanto/mobile/customer/show.json`, { headers: formHeaders })).json();
+    expect(profile.result).toMatchObject({ name: 'Alex', surname: 'Marlow' });
+
+    await page.goBack();
+    expect(page.url()).not.toContain('log-in');
+  });
+
+  test('by user name and password, after a refusal that keeps the form', async ({ page }) => {
+    await page.goto('/log-in;path=%2Flanding');
+    await type(page, 'nickname', 'demo.guest');
+    await type(page, 'password', 'wrong');
+    await page.locator('ion-checkbox[name="terms"]').click();
+    await page.locator('ion-button.log-in').click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('Wrong user name or password.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(await stored(page, 'USER_INFO')).toBeNull();
+
+    await type(page, 'password', 'Lakeside+2025');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/login_check'));
+    await page.locator('ion-button.log-in').click();
+    // A "+" in the password must arrive as a "+", not as a space.
+    expect(new URLSearchParams((await sent).postData() ?? '').get('password')).toBe('Lakeside+2025');
+    await expect(page).toHaveURL(/\/landing$/);
+    expect(await stored(page, 'USER_INFO')).toMatchObject({ nickname: 'demo.guest', customerId: 1042 });
+  });
+});
