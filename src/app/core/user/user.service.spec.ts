@@ -5,7 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { StorageKeys } from '../storage/storage-keys';
-import { expireDateFrom, isSessionActive } from './session-expiry';
+import { expireDateFrom } from './expire-date';
+import { isSessionActive } from './session-expiry';
 import { UserService } from './user.service';
 
 describe('guest rule', () => {

@@ -15,7 +15,7 @@ import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { tenantPropertyId } from '../../../core/tenant/property-id';
-import { expireDateFrom } from '../../../core/user/session-expiry';
+import { expireDateFrom } from '../../../core/user/expire-date';
 import { UserInfo } from '../../../core/user/user.models';
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowserService } from '../../../device/in-app-browser.service';
