@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
@@ -12,6 +12,7 @@ import { provideEnglish } from '../../../testing/translations';
 import { DeviceLanguageService } from '../../device/device-language.service';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
 import { FirebaseCloudMessagingService } from '../push/firebase-cloud-messaging.service';
+import { MenuController } from '../ionic/menu.controller';
 import { UserService } from '../user/user.service';
 import { LogoutService } from './logout.service';
 

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { DeviceLanguageService } from '../../device/device-language.service';
 import { AuthenticationService } from '../auth/authentication.service';
+import { MenuController } from '../ionic/menu.controller';
 import { languageOrEnglish } from '../i18n/language';
 import { FirebaseCloudMessagingService } from '../push/firebase-cloud-messaging.service';
 import { LocalStorageService } from '../storage/local-storage.service';

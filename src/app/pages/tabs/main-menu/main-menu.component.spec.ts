@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController, NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/common';
+import { menuController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
@@ -12,6 +13,7 @@ import { AppEvents } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
 import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
+import { MenuController } from '../../../core/ionic/menu.controller';
 import { KelvaneService } from '../../../core/kelvane/kelvane.service';
 import { LogoutService } from '../../../core/session/logout.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
@@ -250,6 +252,13 @@ describe('MainMenuComponent', () => {
       request!.failed();
       expect(component.mainBtns.map((b) => b.caption)).toEqual(['Bikes', 'Spa', 'Offers', 'Tables']);
     });
+  });
+
+  it("is the kit's menu \"main\", over the page outlet", async () => {
+    create();
+    const element = (fixture.nativeElement as HTMLElement).querySelector('ion-menu');
+    await vi.waitFor(async () => expect(await menuController.get('main')).toBe(element));
+    expect(element?.getAttribute('content-id')).toBe('main');
   });
 
   it('logs out from its button', () => {

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, forkJoin } from 'rxjs';
 
@@ -8,6 +8,7 @@ import { AppEvents } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
 import { KelvaneCaption, KelvaneDocument } from '../../../core/kelvane/kelvane.models';
+import { MenuController } from '../../../core/ionic/menu.controller';
 import { KelvaneService } from '../../../core/kelvane/kelvane.service';
 import { LogoutService } from '../../../core/session/logout.service';
 import { ProfileCacheService, ProfileDisplay, setProfileData } from '../../../core/session/profile-cache.service';
