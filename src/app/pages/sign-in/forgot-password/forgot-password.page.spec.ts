@@ -56,6 +56,13 @@ describe('ForgotPasswordPage', () => {
     return page;
   }
 
+  const settle = () => new Promise((r) => setTimeout(r));
+
+  // An alert opened while the loader closes leaves the page hidden from screen readers.
+  function expectLoaderClosedBefore(alert: ReturnType<typeof vi.fn>): void {
+    expect(loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(alert.mock.invocationCallOrder[0]);
+  }
+
   async function sent(): Promise<ReturnType<HttpTestingController['expectOne']>> {
     return vi.waitFor(() => http.expectOne(url));
   }
@@ -109,13 +116,16 @@ describe('ForgotPasswordPage', () => {
     const done = page.submit();
     (await sent()).flush(reply as object);
     await done;
+    await settle();
     const msg = (reply as { result?: { msg?: string } }).result?.msg;
     if (header === 'Information') {
       expect(alerts.presentAlertMessageForGuestServices).toHaveBeenCalledWith('Information', msg);
       expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+      expectLoaderClosedBefore(alerts.presentAlertMessageForGuestServices);
     } else {
       expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Error', msg);
       expect(alerts.presentAlertMessageForGuestServices).not.toHaveBeenCalled();
+      expectLoaderClosedBefore(alerts.presentAlertMessage);
     }
     expect(loading.dismissLoader).toHaveBeenCalledWith(loader);
     expect(page.email).toBe('demo.guest@trevanto.example');
@@ -126,9 +136,11 @@ describe('ForgotPasswordPage', () => {
     const done = page.submit();
     (await sent()).flush('down', { status: 500, statusText: 'Server Error' });
     await done;
+    await settle();
     const [header, error] = alerts.presentAlertMessage.mock.calls[0];
     expect(header).toBe('Oops');
     expect(error).toMatchObject({ status: 500 });
     expect(loading.dismissLoader).toHaveBeenCalledWith(loader);
+    expectLoaderClosedBefore(alerts.presentAlertMessage);
   });
 });

@@ -48,14 +48,10 @@ export class ForgotPasswordPage implements OnInit {
     await this.ready;
     const loader = await this.loadingService.presentLoader();
     this.authenticationService.forgotPassword({ email: this.email, hotelId: this.hotelId }).subscribe({
-      next: (reply) => {
-        this.answered(reply);
-        void this.loadingService.dismissLoader(loader);
-      },
-      error: (err) => {
-        void this.alertService.presentAlertMessage('Oops', err);
-        void this.loadingService.dismissLoader(loader);
-      },
+      // The loader goes first: closing it while the alert opens would leave the page hidden
+      // from assistive technology after the alert has gone.
+      next: (reply) => void this.loadingService.dismissLoader(loader).then(() => this.answered(reply)),
+      error: (err) => void this.loadingService.dismissLoader(loader).then(() => this.alertService.presentAlertMessage('Oops', err)),
     });
   }
 
