@@ -7,7 +7,9 @@ import { facilityRoutes } from './routes/facilities';
 import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
+import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
 import { nodeLinkRoutes } from './routes/node-links';
+import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
 import { tableReservationRoutes } from './routes/table-reservations';
 import { userRoutes } from './routes/user';
@@ -52,6 +54,7 @@ export function createApp(): Express {
   hotelSettingsRoutes(api);
   nodeLinkRoutes(api);
   authRoutes(api);
+  signUpRoutes(api);
   userRoutes(api);
   guestRequestRoutes(api);
   spaAppointmentRoutes(api);
@@ -60,11 +63,16 @@ export function createApp(): Express {
 
   const phalcon = Router();
   tableReservationRoutes(phalcon);
+  loyaltyTokenRoutes(phalcon);
   app.use(`/apps/${TENANT}_phalcon`, phalcon);
 
   const integration = Router();
   integrationRoutes(integration);
   app.use('/integration', integration);
+
+  const loyalty = Router();
+  loyaltySiteRoutes(loyalty);
+  app.use('/loyalty', loyalty);
 
   const cabs = Router();
   cabRoutes(cabs);

@@ -24,8 +24,11 @@ interface Session {
 // One guest at a time: the app keeps no session token, so the stand-in remembers the last log-in.
 const session = () => stateOf<Session>('session', () => ({ csrf: new Set(), customerId: null }));
 
+/** Accounts made through the sign-up during this run. */
+export const registered = () => stateOf<Customer[]>('registered', () => []);
+
 export function customers(): Customer[] {
-  return fixture<{ customers: Customer[] }>('customers').customers;
+  return [...fixture<{ customers: Customer[] }>('customers').customers, ...registered()];
 }
 
 export function issueCsrf(): string {

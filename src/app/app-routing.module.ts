@@ -4,6 +4,12 @@ import { RouterModule, Routes } from '@angular/router';
 // First match wins: keep the order.
 export const routes: Routes = [
   { path: 'log-in', loadChildren: () => import('./pages/sign-in/log-in/log-in.module').then((m) => m.LogInPageModule) },
+  { path: 'sign-up', loadChildren: () => import('./pages/sign-in/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
+  { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
+  {
+    path: 'forgot-password',
+    loadChildren: () => import('./pages/sign-in/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
   { path: 'landing', loadChildren: () => import('./pages/landing/landing.module').then((m) => m.LandingPageModule) },
 ];
 

@@ -17,6 +17,7 @@ export const environment: Environment = {
     roomServiceChargePrice: '',
     privacyPolicy: 'https://www.example.com/privacy-policy',
     cabsApiUrl: `${demoHost}/cabs`,
+    loyaltyUrl: `${demoHost}/loyalty`,
   },
   ...buildSettings,
 };

@@ -1,0 +1,88 @@
+import { Page } from '@playwright/test';
+
+import { backendUrl, expect, test } from './fixtures';
+
+const api = `${backendUrl}/trevanto/mobile`;
+
+/** Types into a kit input by its control name. */
+async function type(page: Page, name: string, text: string): Promise<void> {
+  await page.locator(`ion-input[name="${name}"] input`).fill(text);
+}
+
+test.describe('sign-in pages', () => {
+  test('the choice page shows the logo and both ways on', async ({ page }) => {
+    await page.goto('/sign-in');
+    await expect(page.getByRole('img', { name: 'logo' })).toHaveAttribute('src', /\/assets\/trevanto\/logos\/logo\.svg$/);
+    await expect(page.getByText('Please sign in to make a reservation')).toBeVisible();
+    await expect(page.getByText('New User?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+  });
+
+  test('a new guest signs up, is sent to the sign-in page and can log in with the new account', async ({ page, request }) => {
+    await page.goto('/sign-in');
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    await expect(page).toHaveURL(/\/sign-up$/);
+    const signUp = page.getByRole('button', { name: 'SIGN UP' }).last();
+    await expect(page.locator('ion-input.ion-touched.ion-invalid')).toHaveCount(5);
+
+    await type(page, 'first', 'Zhanar');
+    await type(page, 'last', 'Ospan');
+    await type(page, 'email', 'zhanar@example.kz');
+    await type(page, 'pass', 'Steppe.1+(');
+    await type(page, 'rpass', 'Steppe.1+)');
+    await expect(page.getByText('Mismatched')).toBeVisible();
+    await type(page, 'rpass', 'Steppe.1+(');
+    await expect(page.getByText('Mismatched')).toHaveCount(0);
+    await expect(signUp).toBeDisabled();
+    await page.getByRole('checkbox', { name: /I accept the Terms/ }).click();
+    await expect(signUp).toBeEnabled();
+
+    await signUp.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Success');
+    await expect(alert).toContainText('Your account has been created');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    // The log-in page comes with another change; its back-end check takes the new account.
+    const csrf = (await (await request.get(`${api}/login_form`, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })).json()).result.csrf;
+    const login = await request.post(`${api}/login_check`, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      data: new URLSearchParams({ nickname: 'zhanar@example.kz', password: 'Steppe.1+(', _csrf_token: csrf, hotelId: '1', device: 'mobile', devicetoken: 'f' }).toString(),
+    });
+    expect((await login.json()).result).toMatchObject({ nor: '1' });
+  });
+
+  test('an e-mail that is already registered is refused and the form keeps its values', async ({ page }) => {
+    await page.goto('/sign-up');
+    await type(page, 'first', 'Alex');
+    await type(page, 'last', 'Marlow');
+    await type(page, 'email', 'demo.guest@trevanto.example');
+    await type(page, 'pass', 'x');
+    await type(page, 'rpass', 'x');
+    await page.getByRole('checkbox', { name: /I accept the Terms/ }).click();
+    await page.getByRole('button', { name: 'SIGN UP' }).last().click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Oops');
+    await expect(alert).toContainText('already registered');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-input[name="email"] input')).toHaveValue('demo.guest@trevanto.example');
+  });
+
+  test('forgot password shows the hotel answer for a known and an unknown address', async ({ page }) => {
+    await page.goto('/forgot-password');
+    await type(page, 'email', 'nobody@trevanto.example');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Error');
+    await expect(alert).toContainText('No account was found for this e-mail address.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await type(page, 'email', 'demo.guest@trevanto.example');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alert).toContainText('Information');
+    await expect(alert).toContainText('We have sent you an e-mail with a link to choose a new password.');
+  });
+});

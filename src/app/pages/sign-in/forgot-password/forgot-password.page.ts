@@ -1,0 +1,82 @@
+import { Component, OnInit, inject } from '@angular/core';
+import type { AbstractControl } from '@angular/forms';
+
+import { AlertService } from '../../../core/alerts/alert.service';
+import { LoadingService } from '../../../core/alerts/loading.service';
+import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
+import { AuthenticationService } from '../../../core/auth/authentication.service';
+import { ErrorMessageService } from '../../../core/forms/error-message.service';
+import { ApiReply, norIs } from '../../../core/http/api-reply';
+import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { tenantPropertyId } from '../../../core/tenant/property-id';
+
+/** A guest who logs in by user name asks for a new password by e-mail. */
+@Component({
+  selector: 'app-forgot-password',
+  templateUrl: 'forgot-password.page.html',
+  standalone: false,
+})
+export class ForgotPasswordPage implements OnInit {
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly alertService = inject(AlertService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly errorMessageService = inject(ErrorMessageService);
+  private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
+  private readonly localStorageService = inject(LocalStorageService);
+
+  /** The one field, as typed. */
+  email = '';
+  hotelId = 1;
+  /** Settles once the property id is known. */
+  ready: Promise<void> = Promise.resolve();
+
+  ngOnInit(): void {
+    this.init();
+  }
+
+  init(): void {
+    this.ready = tenantPropertyId(this.localStorageService).then((id) => {
+      this.hotelId = Number(id);
+    });
+    this.firebaseAnalyticsService.setScreenName('Forgot Password Page');
+  }
+
+  async submit(): Promise<void> {
+    if (this.errorMessageService.setErrorMessageOnForgotPassword(this.form())) {
+      return;
+    }
+    await this.ready;
+    const loader = await this.loadingService.presentLoader();
+    this.authenticationService.forgotPassword({ email: this.email, hotelId: this.hotelId }).subscribe({
+      // The loader goes first: closing it while the alert opens would leave the page hidden
+      // from assistive technology after the alert has gone.
+      next: (reply) => void this.loadingService.dismissLoader(loader).then(() => this.answered(reply)),
+      error: (err) => void this.loadingService.dismissLoader(loader).then(() => this.alertService.presentAlertMessage('Oops', err)),
+    });
+  }
+
+  setEmail(value: string | null | undefined): void {
+    this.email = value ?? '';
+  }
+
+  /**
+   * The field as the validation messages read a form: required, then an address. Built by
+   * hand because Angular forms would land in the first download.
+   */
+  private form(): AbstractControl {
+    const email = this.email;
+    return { invalid: email === '', get: () => ({ value: email }) } as unknown as AbstractControl;
+  }
+
+  private answered(reply: ApiReply | null): void {
+    const result = reply?.result;
+    // Only a status that is there and not 0 means the e-mail went out.
+    const nor = result?.nor;
+    const sent = (typeof nor === 'string' || typeof nor === 'number') && nor !== '' && !norIs(nor, '0');
+    if (sent) {
+      void this.alertService.presentAlertMessageForGuestServices('Information', result?.msg);
+    } else {
+      void this.alertService.presentAlertMessage('Error', result?.msg);
+    }
+  }
+}

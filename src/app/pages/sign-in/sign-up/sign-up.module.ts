@@ -1,0 +1,29 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { IonBackButton } from '../../../shared/ionic/ion-back-button.component';
+import { SignUpPage } from './sign-up.page';
+
+[defineButton, defineButtons, defineCheckbox, defineContent, defineHeader, defineInput, defineItem, defineList, defineSpinner, defineTitle, defineToolbar].forEach(
+  (define) => define(),
+);
+
+// The form is checked by hand (sign-up-rules.ts): Angular forms would land in the first download.
+@NgModule({
+  declarations: [SignUpPage],
+  imports: [TranslatePipe, IonBackButton, RouterModule.forChild([{ path: '', component: SignUpPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SignUpPageModule {}
