@@ -26,10 +26,20 @@ module.exports = tseslint.config(
                 'and @ionic/core/components/ion-*.js (elements).',
             },
             { name: '@ionic/angular', message: 'Use src/app/shared/ionic/ and @ionic/angular/common.' },
+            {
+              name: '@angular/forms',
+              allowTypeImports: true,
+              message: 'The kit imports it from the first download, so using it there adds 36 kB: bind the fields directly.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // Tests are not bundled into the app: they may build controls with Angular forms.
+    files: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The kit's own element wrappers keep the kit's selectors.

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
+import type { AbstractControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../alerts/alert.service';
