@@ -15,4 +15,4 @@ export function provideEnglish(): (Provider | EnvironmentProviders)[] {
   ];
 }
 
-export const english: Record<string, string> = en;
+export const english: Record<string, unknown> = en;
