@@ -177,7 +177,9 @@ export class TabsPage implements OnInit, OnDestroy {
     }
     try {
       const { FirebaseCloudMessagingService } = await import('../../core/push/firebase-cloud-messaging.service');
-      this.fcm = this.injector.get(FirebaseCloudMessagingService);
+      if (this.subscription) {
+        this.fcm = this.injector.get(FirebaseCloudMessagingService);
+      }
     } catch (err) {
       console.error('unread count unavailable', err);
     }
