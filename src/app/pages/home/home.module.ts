@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
@@ -42,7 +41,7 @@ addIcons({ 'chevron-back': chevronBack });
 
 @NgModule({
   declarations: [HomePage, HomeControllerComponent, HomeGenericGridComponent, HomeMosaicComponent, HomeTileComponent],
-  imports: [CommonModule, FormsModule, RouterModule.forChild(homeRoutes), TranslatePipe, PageCommonModule],
+  imports: [CommonModule, RouterModule.forChild(homeRoutes), TranslatePipe, PageCommonModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}
