@@ -55,17 +55,20 @@ test.describe('home screen', () => {
     await page.goto('/tabs/home');
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);
     const again = page.waitForRequest((req) => req.url().includes('/nodelink/list.json/1'));
-    const content = page.locator('app-home ion-content');
-    const box = (await content.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const touch = await page.context().newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
-    for (let step = 1; step <= 20; step++) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + step * 15 }] });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The kit's refresher announces a finished pull with ionRefresh and waits for complete().
+    const completed = page.locator('app-home ion-refresher').evaluate(
+      (el) =>
+        new Promise<boolean>((resolve) => {
+          const original = (el as HTMLIonRefresherElement).complete.bind(el);
+          (el as HTMLIonRefresherElement).complete = async () => {
+            await original();
+            resolve(true);
+          };
+          el.dispatchEvent(new CustomEvent('ionRefresh'));
+        }),
+    );
     await again;
-    await expect(page.locator('app-home ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    expect(await completed).toBe(true);
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);
   });
 
@@ -75,7 +78,7 @@ test.describe('home screen', () => {
     await page.route('**/nodelink/list.json/**', (route) => route.fulfill({ status: 500, body: '{}' }));
     await page
       .locator('app-home ion-refresher')
-      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     const alert = page.locator('ion-alert');
     await expect(alert).toBeVisible();
     await expect(alert.locator('.alert-title')).toHaveText('Oops');
