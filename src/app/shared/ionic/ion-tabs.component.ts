@@ -2,11 +2,11 @@ import { Component, ContentChild, ContentChildren, Directive, ElementRef, QueryL
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
-import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 
 import { IonRouterOutlet } from './ion-router-outlet.component';
 
-defineTabs();
+// ion-tabs itself is this component: the kit's own element would wrap the outlet in a
+// shadow root that leaves it no height.
 defineTabBar();
 defineTabButton();
 

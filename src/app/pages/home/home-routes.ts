@@ -1,0 +1,11 @@
+import { Routes } from '@angular/router';
+
+import { HomePage } from './home.page';
+
+// The pages under "/tabs/home", tried in this order. Each page's issue adds its entry in its place.
+export const homeRoutes: Routes = [
+  {
+    path: '',
+    children: [{ path: '', component: HomePage }],
+  },
+];

@@ -1,0 +1,228 @@
+import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, forkJoin } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { LoadingService } from '../../core/alerts/loading.service';
+import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
+import { AppEvents } from '../../core/events/app-events';
+import { EventsService } from '../../core/events/events.service';
+import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
+import { KelvaneService } from '../../core/kelvane/kelvane.service';
+import { NodeLinksReply } from '../../core/node-links/node-links.models';
+import { NodeLinksService } from '../../core/node-links/node-links.service';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import { tenantPropertyId } from '../../core/tenant/property-id';
+import { homeBackground, homeLogo, homeLook, readsUserInfo } from './home-looks';
+import { HotelSettingsService } from './hotel-settings.service';
+import { TileButton, rootTiles } from './tile-button';
+
+type Loader = HTMLIonLoadingElement | null;
+type Refresher = { complete(): unknown } | null;
+
+const fixedPropertyIds: Record<string, string> = { pelmira_fenvik: '3', durvio_fenvik: '2' };
+
+/** The first screen: the property's logo over the tiles of the content document's root node. */
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
+  standalone: false,
+})
+export class HomePage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly kelvaneService = inject(KelvaneService);
+  private readonly nodeLinksService = inject(NodeLinksService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly events = inject(EventsService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
+  private readonly hotelSettingsService = inject(HotelSettingsService);
+  private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
+
+  hotelId = '1';
+  buttons: TileButton[] = [];
+  imgSrc = '';
+  imgLogoSrc = '';
+  imgLogoSrcLayer: string | null = null;
+  cssClassName = '';
+  cssLogo = '';
+  cssHeader: string | null = null;
+  isBackButtonEnabled = false;
+  size: number[] = [];
+  /** The tenant's background picture, as a CSS value, for the tenants that have one. */
+  background: string | null = null;
+
+  /** Settles when the first load has ended, however it ended. */
+  started: Promise<void> = Promise.resolve();
+
+  readonly refreshHandler = () => void this.handleRefresh();
+  readonly backButtonHandler = () => this.handleBackButton();
+
+  private loadsStarted = 0;
+  private loadApplied = 0;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.started = this.init();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.events.unsubscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, this.refreshHandler);
+    this.events.unsubscribe(AppEvents.BACK_BUTTON_HANDLER, this.backButtonHandler);
+  }
+
+  async init(): Promise<void> {
+    const tenant = environment.hotelEnvironment.hotelName;
+    this.hotelId = await this.propertyId(tenant);
+    this.imgSrc = `${environment.assetsSrc}${tenant}/root/`;
+    ({ imgLogoSrc: this.imgLogoSrc, imgLogoSrcLayer: this.imgLogoSrcLayer } = homeLogo(tenant, this.hotelId));
+    this.background = homeBackground(tenant);
+    this.getHotelDetails(this.hotelId);
+    const load = this.setData(this.presentLoader(), null);
+    this.firebaseAnalyticsService.setScreenName('Home Page');
+    if (!this.destroyed) {
+      this.events.subscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, this.refreshHandler);
+      this.events.subscribe(AppEvents.BACK_BUTTON_HANDLER, this.backButtonHandler);
+    }
+    await load;
+  }
+
+  getHotelDetails(hotelId: string): void {
+    this.hotelSettingsService.update(Number(hotelId));
+  }
+
+  handleRefresh(): Promise<void> {
+    return this.setData(this.presentLoader(), null);
+  }
+
+  doRefresh(event: Event): Promise<void> {
+    return this.setData(null, event.target as unknown as Refresher);
+  }
+
+  handleBackButton(): void {
+    this.isBackButtonEnabled = false;
+    this.cssLogo += ' margin-top-32';
+  }
+
+  /** Forgets the picked property first, so the start page offers the choice again. */
+  async goBack(): Promise<void> {
+    try {
+      await this.localStorageService.remove(StorageKeys.HOME_PATH);
+    } catch (err) {
+      console.error('picked property not forgotten', err);
+    }
+    await this.navCtrl.navigateBack('/');
+  }
+
+  /**
+   * Loads the document and the node links together. Only the newest load may change what is
+   * held: a slow earlier reply never overwrites a later one.
+   */
+  async setData(loader: Promise<Loader> | Loader, refresher: Refresher): Promise<void> {
+    const load = ++this.loadsStarted;
+    try {
+      const [document, links] = await firstValueFrom(
+        forkJoin([this.kelvaneService.get(this.hotelId), this.nodeLinksService.getNodeLinks(this.hotelId)]),
+      );
+      if (!isDocument(document) || !Array.isArray(links?.result)) {
+        throw new Error('content reply is not a document and a list of node links');
+      }
+      if (load === this.loadsStarted) {
+        await this.apply(load, document, links);
+      }
+    } catch (err) {
+      console.error('home content not loaded', err);
+      if (load === this.loadsStarted) {
+        await this.presentOops();
+      }
+    } finally {
+      await this.loadingService.dismissLoader(await loader);
+      refresher?.complete();
+    }
+  }
+
+  setRootButtons(): TileButton[] {
+    return rootTiles(this.kelvaneService.configuration, this.imgSrc, (key) => this.kelvaneService.getCaption(key));
+  }
+
+  private async apply(load: number, document: KelvaneDocument, links: NodeLinksReply): Promise<void> {
+    this.loadApplied = load;
+    this.kelvaneService.configuration = document;
+    this.nodeLinksService.nodeLinks = links;
+    void this.localStorageService
+      .set(StorageKeys.KELVANE_SERVICE_CONFIGURATION, document)
+      .catch((err) => console.error('content document not stored', err))
+      .then(() => {
+        // A newer document may have been applied while this one was being stored.
+        if (this.loadApplied === load) {
+          this.localStorageService.addKelvaneServiceConfig(document);
+        }
+      });
+    void this.localStorageService
+      .set(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS, links)
+      .catch((err) => console.error('node links not stored', err));
+    await this.applyLook();
+  }
+
+  private async applyLook(): Promise<void> {
+    const tenant = environment.hotelEnvironment.hotelName;
+    const look = homeLook(tenant);
+    if (!look) {
+      return;
+    }
+    let signedIn = false;
+    if (readsUserInfo(tenant)) {
+      // A stored record counts, expired or not.
+      signedIn = (await this.localStorageService.get(StorageKeys.USER_INFO).catch(() => null)) !== null;
+    }
+    this.cssClassName = look.cssClassName;
+    this.cssLogo = look.cssLogo + (tenant === 'quessa' && signedIn ? ' margin-top-32' : '');
+    this.cssHeader = look.cssHeader;
+    this.isBackButtonEnabled = look.backButtonForGuests && !signedIn;
+    this.size = look.size;
+    this.buttons = this.setRootButtons();
+  }
+
+  /** The route's property when it is a whole number; the tenant's own otherwise. */
+  private async propertyId(tenant: string): Promise<string> {
+    if (Object.hasOwn(fixedPropertyIds, tenant)) {
+      return fixedPropertyIds[tenant];
+    }
+    const fromRoute = this.route.snapshot.paramMap.get('hotelId');
+    if (fromRoute !== null && /^\d+$/.test(fromRoute)) {
+      return fromRoute;
+    }
+    return tenantPropertyId(this.localStorageService);
+  }
+
+  private async presentLoader(): Promise<Loader> {
+    try {
+      return await this.loadingService.presentLoader();
+    } catch (err) {
+      console.error('loader not shown', err);
+      return null;
+    }
+  }
+
+  private async presentOops(): Promise<void> {
+    try {
+      // Loaded on the first failure: the home screen opens without the alerts.
+      const { AlertService } = await import('../../core/alerts/alert.service');
+      await this.injector.get(AlertService).presentAlertMessage('Oops', this.translate.instant('NoInternet'));
+    } catch (err) {
+      console.error('alert not shown', err);
+    }
+  }
+}
+
+function isDocument(value: unknown): value is KelvaneDocument {
+  const screens = (value as KelvaneDocument | null)?.screens_data;
+  return typeof screens === 'object' && screens !== null;
+}

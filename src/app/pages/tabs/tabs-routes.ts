@@ -1,0 +1,15 @@
+import { Routes } from '@angular/router';
+
+import { TabsPage } from './tabs.page';
+
+// The request pages of the other two tabs are added with their pages, before the redirect.
+export const tabsRoutes: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    children: [
+      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      { path: '', pathMatch: 'full', redirectTo: '/tabs/home' },
+    ],
+  },
+];

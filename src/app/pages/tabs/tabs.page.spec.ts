@@ -1,0 +1,167 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
+import { menuController } from '@ionic/core/components';
+
+import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { useTenant } from '../../../testing/tenant';
+import { provideEnglish } from '../../../testing/translations';
+import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
+import { KelvaneService } from '../../core/kelvane/kelvane.service';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { UserService } from '../../core/user/user.service';
+import { InAppBrowserService } from '../../device/in-app-browser.service';
+import { KeyValueStoreService } from '../../device/key-value-store.service';
+import { TabsPage } from './tabs.page';
+
+function documentWith(slideBtns: unknown[], extra: Record<string, unknown> = {}): KelvaneDocument {
+  return {
+    globals: { hotelId: 1, booking: 'https://book.example/trevanto', contact: '14' },
+    screens_data: {
+      '1': { class: 'Root', buttons: [], slideBtns, mainScrollImages: ['explore.svg', 'map.svg'] },
+      '5': { class: 'ScrollView', Title: 'Explore' },
+      '7': { class: 'ScrollView', Title: 'Social', hasTemplate: true },
+      '14': { class: 'FinalView', Title: ['Reception'] },
+      '41': { class: 'SuperMap', Title: 'Around the Lake' },
+      ...extra,
+    },
+  } as KelvaneDocument;
+}
+
+describe('TabsPage', () => {
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let browser: { open: ReturnType<typeof vi.fn> };
+  let restore: () => void;
+
+  beforeEach(() => {
+    restore = useTenant('trevanto');
+    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    browser = { open: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: InAppBrowserService, useValue: browser },
+        { provide: KeyValueStoreService, useValue: new FakeKeyValueStore() },
+        provideEnglish(),
+      ],
+    });
+  });
+  const pages: TabsPage[] = [];
+  afterEach(() => {
+    pages.splice(0).forEach((p) => p.ngOnDestroy());
+    restore();
+    vi.restoreAllMocks();
+  });
+
+  function open(): TabsPage {
+    const page = TestBed.runInInjectionContext(() => new TabsPage());
+    page.ngOnInit();
+    pages.push(page);
+    return page;
+  }
+
+  function announce(doc: KelvaneDocument): void {
+    TestBed.inject(KelvaneService).configuration = doc;
+    TestBed.inject(LocalStorageService).addKelvaneServiceConfig(doc);
+  }
+
+  const labels = (page: TabsPage) => page.tabButton.map((b) => b.label);
+
+  it('puts the slide buttons in at their positions once, whatever later documents bring', () => {
+    const page = open();
+    expect(labels(page)).toEqual(['Common.MY STAY', 'e-Key', 'Tabs.Notifications', 'Tabs.Service']);
+    announce(documentWith([
+      { title: '5', destination: 'ScrollView', rootOrdering: 1 },
+      { title: '41', destination: 'SuperMap', rootOrdering: 3 },
+    ]));
+    expect(labels(page)).toEqual(['Common.MY STAY', 'Explore', 'e-Key', 'Around the Lake', 'Tabs.Notifications', 'Tabs.Service']);
+    expect(page.tabButton[1].src).toMatch(/\/assets\/trevanto\/tabs\/explore\.svg$/);
+    expect(page.tabButton[1].notificationBadge).toBeUndefined();
+
+    announce(documentWith([{ title: '7', destination: 'ScrollView', rootOrdering: 0 }]));
+    expect(labels(page)).toHaveLength(6);
+  });
+
+  it('starts again with a new shell after the old one was destroyed', () => {
+    const first = open();
+    announce(documentWith([{ title: '5', destination: 'ScrollView', rootOrdering: 1 }]));
+    first.ngOnDestroy();
+    expect(first.initial).toBe(true);
+    // The stream replays the last document to the new shell.
+    expect(labels(open())).toContain('Explore');
+  });
+
+  it('shows a one-element caption list as its text and a document without Root changes nothing', () => {
+    const page = open();
+    announce({ globals: { hotelId: 1 }, screens_data: { '2': { class: 'ScrollView' } } } as KelvaneDocument);
+    expect(labels(page)).toHaveLength(4);
+    expect(page.initial).toBe(false);
+
+    const other = open();
+    other.initial = true;
+    announce(documentWith([{ title: '14', destination: 'FinalView', rootOrdering: 9 }]));
+    expect(labels(other).at(-1)).toBe('Reception');
+  });
+
+  it('sends slide buttons to their screens by destination', () => {
+    const page = open();
+    announce(documentWith([
+      { title: '5', destination: 'ScrollView', rootOrdering: 0 },
+      { title: '7', destination: 'ScrollView', rootOrdering: 0 },
+      { title: '14', destination: 'FinalView', rootOrdering: 0 },
+      { title: '41', destination: 'SuperMap', rootOrdering: 0 },
+      { title: '50', destination: 'Advert', rootOrdering: 0 },
+    ]));
+    page.tabButton.slice(0, 5).forEach((b) => b.action());
+    expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual([
+      '/tabs/home/map',
+      ['/tabs/home/final-view-holder', { id: '14', viewType: 'final-view' }],
+      ['/tabs/home/scroll-view-holder', { data: '7', caption: 'Social', viewType: 'social' }],
+      ['/tabs/home/scroll-view-holder', { data: '5', caption: 'Explore', viewType: 'ScrollView' }],
+    ]);
+  });
+
+  it('runs the fixed actions of the bar', () => {
+    const page = open();
+    const openMenu = vi.spyOn(menuController, 'open').mockResolvedValue(true);
+    const user = TestBed.inject(UserService);
+
+    user.guest = true;
+    page.profileAction();
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/sign-in');
+    user.guest = false;
+    page.profileAction();
+    expect(openMenu).toHaveBeenCalledWith('main');
+
+    page.openBooking();
+    expect(browser.open).not.toHaveBeenCalled();
+    announce(documentWith([]));
+    page.openBooking();
+    expect(browser.open).toHaveBeenCalledWith('https://book.example/trevanto');
+
+    page.tabButton.forEach((b) => b.action());
+    expect(nav.navigateForward).toHaveBeenCalledWith('/keys');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/home/notifications');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/home/contact');
+  });
+
+  it('opens the contact node only when it is a final view', () => {
+    const page = open();
+    announce(documentWith([], { '14': { class: 'ScrollView' } }));
+    page.goToContact();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+
+    const other = open();
+    announce(documentWith([]));
+    other.goToContact();
+    expect(nav.navigateForward).toHaveBeenCalledWith(['/tabs/home/final-view-holder', { id: '14', viewType: 'final-view' }]);
+  });
+
+  it('reads the unread count from the push service once it is loaded', async () => {
+    const { FirebaseCloudMessagingService } = await import('../../core/push/firebase-cloud-messaging.service');
+    TestBed.inject(FirebaseCloudMessagingService).notificationCount = 3;
+    const page = open();
+    expect(page.notificationCount).toBe(0);
+    announce(documentWith([]));
+    await vi.waitFor(() => expect(page.notificationCount).toBe(3));
+  });
+});

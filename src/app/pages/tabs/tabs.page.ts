@@ -1,0 +1,187 @@
+import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { menuController } from '@ionic/core/components';
+import { Subscription, filter } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
+import { KelvaneCaption, KelvaneDocument } from '../../core/kelvane/kelvane.models';
+import { KelvaneService } from '../../core/kelvane/kelvane.service';
+import type { FirebaseCloudMessagingService } from '../../core/push/firebase-cloud-messaging.service';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { UserService } from '../../core/user/user.service';
+import { InAppBrowserService } from '../../device/in-app-browser.service';
+import { TabAction, TabButton, barClassesOf, fixedTabsOf, insertTab, tabPicture } from './tab-buttons';
+
+/** A caption as a tab label: a one-element list shows its text. */
+function labelOf(caption: KelvaneCaption | undefined): string {
+  return Array.isArray(caption) ? caption.join(',') : (caption ?? '');
+}
+
+/** The tab shell: the tenant's bar under the pages of "/tabs". */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: 'tabs.page.html',
+  styleUrl: 'tabs.page.scss',
+  standalone: false,
+})
+export class TabsPage implements OnInit, OnDestroy {
+  private readonly navCtrl = inject(NavController);
+  private readonly userService = inject(UserService);
+  private readonly kelvaneService = inject(KelvaneService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly injector = inject(Injector);
+
+  tabButton: TabButton[] = [];
+  /** True until the slide buttons of a document have been put in. */
+  initial = true;
+  /** The contact node found by `goToContact`, kept for the life of the page. */
+  buttons: { key: string; class: string } | null = null;
+  cssClassName = '';
+  wrapperCssClass = '';
+  /** The arrow at the end of the bar, for the one tenant that has it. */
+  arrowPicture: string | null = null;
+
+  private subscription: Subscription | null = null;
+  private fcm: FirebaseCloudMessagingService | null = null;
+
+  /** Unread push messages, read on every view refresh. */
+  get notificationCount(): number {
+    return this.fcm?.notificationCount ?? 0;
+  }
+
+  ngOnInit(): void {
+    this.init();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+    this.initial = true;
+  }
+
+  init(): void {
+    const tenant = environment.hotelEnvironment.hotelName;
+    this.tabButton = fixedTabsOf(tenant).map(([label, picture, action, badge]) => {
+      const button: TabButton = { label, src: tabPicture(tenant, picture), action: () => this.run(action) };
+      if (badge) {
+        button.notificationBadge = true;
+      }
+      return button;
+    });
+    ({ cssClassName: this.cssClassName, wrapperCssClass: this.wrapperCssClass } = barClassesOf(tenant));
+    this.arrowPicture = tenant === 'holtrane' ? `url("${tabPicture(tenant, 'arrow')}")` : null;
+    this.firebaseAnalyticsService.setScreenName('Tabs Page');
+    // Slide buttons first: a tab added later by another document check goes after them.
+    this.subscription = this.localStorageService.kelvaneServiceConfiguration$
+      .pipe(filter((doc) => typeof doc?.screens_data === 'object' && doc.screens_data !== null))
+      .subscribe((doc) => this.setTabs(doc));
+  }
+
+  setTabs(document: KelvaneDocument): void {
+    if (!this.initial) {
+      return;
+    }
+    this.initial = false;
+    const tenant = environment.hotelEnvironment.hotelName;
+    for (const node of Object.values(document.screens_data)) {
+      if (node?.class !== 'Root' || !Array.isArray(node.slideBtns)) {
+        continue;
+      }
+      node.slideBtns.forEach((slide, i) => {
+        const image = node.mainScrollImages?.[i];
+        insertTab(
+          this.tabButton,
+          {
+            label: labelOf(this.kelvaneService.getCaption(slide.title)),
+            src: typeof image === 'string' ? tabPicture(tenant, image) : '',
+            action: () => this.tabsDestination(slide.title, slide.destination, labelOf(this.kelvaneService.getCaption(slide.title))),
+          },
+          slide.rootOrdering,
+        );
+      });
+    }
+    void this.loadBadgeCount();
+  }
+
+  tabsDestination(key: string, destination: string, caption: string): void {
+    if (destination === 'ScrollView') {
+      const viewType = this.kelvaneService.getTemplate(key) === 'social' ? 'social' : 'ScrollView';
+      void this.navCtrl.navigateForward(['/tabs/home/scroll-view-holder', { data: key, caption, viewType }]);
+    } else if (destination === 'FinalView') {
+      void this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: key, viewType: 'final-view' }]);
+    } else if (destination === 'SuperMap') {
+      this.goToMap();
+    }
+  }
+
+  profileAction(): void {
+    if (this.userService.guest) {
+      void this.navCtrl.navigateForward('/sign-in');
+    } else {
+      void menuController.open('main');
+    }
+  }
+
+  goToMap(): void {
+    void this.navCtrl.navigateForward('/tabs/home/map');
+  }
+
+  goToNotifications(): void {
+    void this.navCtrl.navigateForward('/tabs/home/notifications');
+  }
+
+  openBooking(): void {
+    const booking = this.kelvaneService.configuration.globals.booking;
+    if (booking) {
+      this.inAppBrowser.open(booking);
+    }
+  }
+
+  goToKeys(): void {
+    void this.navCtrl.navigateForward('/keys');
+  }
+
+  openContact(): void {
+    void this.navCtrl.navigateForward('/tabs/home/contact');
+  }
+
+  goToContact(): void {
+    if (!this.buttons) {
+      const screens = this.kelvaneService.configuration.screens_data;
+      const key = this.kelvaneService.configuration.globals.contact;
+      if (typeof key === 'string' && Object.hasOwn(screens, key)) {
+        this.buttons = { key, class: screens[key]?.class };
+      }
+    }
+    if (this.buttons?.class === 'FinalView') {
+      void this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: this.buttons.key, viewType: 'final-view' }]);
+    }
+  }
+
+  /** The loyalty tab comes with the loyalty sign-on; until then its button does nothing. */
+  openLoyalty(): void {
+    return;
+  }
+
+  private run(action: TabAction): void {
+    this[action]();
+  }
+
+  // The push service comes with its toast and storage code; the bar only needs its count.
+  private async loadBadgeCount(): Promise<void> {
+    if (this.fcm) {
+      return;
+    }
+    try {
+      const { FirebaseCloudMessagingService } = await import('../../core/push/firebase-cloud-messaging.service');
+      if (this.subscription) {
+        this.fcm = this.injector.get(FirebaseCloudMessagingService);
+      }
+    } catch (err) {
+      console.error('unread count unavailable', err);
+    }
+  }
+}
