@@ -19,14 +19,14 @@ const rowClasses: Record<string, string> = {
     <ion-grid class="ion-no-padding">
       <ion-row [class]="cssClassName">
         @for (tile of buttons; track $index) {
-          <ion-col class="content ion-align-self-start" [attr.size]="size[$index]">
+          <ion-col class="content" [attr.size]="size[$index]">
             <app-home-root [data]="tile"></app-home-root>
           </ion-col>
         }
       </ion-row>
     </ion-grid>
   `,
-  styles: ['.holtrane{margin-bottom:60px}', 'ion-col.content{padding:1px}'],
+  styles: ['.holtrane{margin-bottom:60px}', 'ion-col.content{padding:1px;align-self:flex-start}'],
   standalone: false,
 })
 export class HomeGenericGridComponent {

@@ -1,0 +1,42 @@
+import { environment } from '../../../environments/environment';
+import { homeLogo } from '../../pages/home/home-looks';
+
+const pickedOnLanding = ['quessa', 'sorvanta'];
+const fixedPropertyIds: Record<string, string> = { pelmira_fenvik: '3', durvio_fenvik: '2' };
+
+function hint(doc: Document, as: 'image' | 'fetch', href: string): void {
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = as;
+  link.href = href;
+  if (as === 'fetch') {
+    // The page's own request is a plain CORS request without credentials: the hint must match it.
+    link.crossOrigin = 'anonymous';
+  }
+  doc.head.appendChild(link);
+}
+
+/**
+ * Tenants that open on the home screen let the browser fetch what it shows (the content
+ * document and the logo) while the app is still starting; the home page's own
+ * requests are then answered from those downloads. Returns whether the home screen comes first.
+ */
+export function hintFirstScreen(doc: Document = document): boolean {
+  const { hotelName: tenant, kelvaneUrl } = environment.hotelEnvironment;
+  if (pickedOnLanding.includes(tenant)) {
+    return false;
+  }
+  const propertyId = Object.hasOwn(fixedPropertyIds, tenant) ? fixedPropertyIds[tenant] : '1';
+  const { imgLogoSrc, imgLogoSrcLayer } = homeLogo(tenant, propertyId);
+  hint(doc, 'image', imgLogoSrc);
+  if (imgLogoSrcLayer) {
+    hint(doc, 'image', imgLogoSrcLayer);
+  }
+  // The multi-language tenant picks its document by language, which is known only later.
+  if (tenant !== 'velkora') {
+    hint(doc, 'fetch', `${kelvaneUrl}.json`);
+  }
+  // The node links are not hinted: the hotel back end wants its content type on every request,
+  // which a hint cannot send.
+  return true;
+}
