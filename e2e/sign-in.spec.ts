@@ -19,7 +19,7 @@ test.describe('sign-in pages', () => {
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
   });
 
-  test('a new guest signs up, is sent to the sign-in page and can log in with the new account', async ({ page, request }) => {
+  test('a new guest signs up, is sent to the sign-in page and can log in with the new account', async ({ page }) => {
     await page.goto('/sign-in');
     await page.getByRole('button', { name: 'SIGN UP' }).click();
     await expect(page).toHaveURL(/\/sign-up$/);
@@ -45,13 +45,18 @@ test.describe('sign-in pages', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/sign-in$/);
 
-    // The log-in page comes with another change; its back-end check takes the new account.
-    const csrf = (await (await request.get(`${api}/login_form`, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })).json()).result.csrf;
-    const login = await request.post(`${api}/login_check`, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      data: new URLSearchParams({ nickname: 'zhanar@example.kz', password: 'Steppe.1+(', _csrf_token: csrf, hotelId: '1', device: 'mobile', devicetoken: 'f' }).toString(),
-    });
-    expect((await login.json()).result).toMatchObject({ nor: '1' });
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    await expect(page).toHaveURL(/\/log-in$/);
+    await type(page, 'nickname', 'zhanar@example.kz');
+    await type(page, 'password', 'Steppe.1+(');
+    await page.locator('ion-checkbox[name="terms"]').click();
+    const sent = page.waitForRequest((r) => r.url() === `${api}/login_check`);
+    await page.locator('ion-button.log-in').click();
+    expect(new URLSearchParams((await sent).postData() ?? '').get('password')).toBe('Steppe.1+(');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const userInfo = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.USER_INFO') ?? 'null'));
+    expect(userInfo).toMatchObject({ nickname: 'zhanar@example.kz', customerId: expect.any(Number) });
+    expect(userInfo.customerId).not.toBe(1042);
   });
 
   test('an e-mail that is already registered is refused and the form keeps its values', async ({ page }) => {

@@ -1,14 +1,17 @@
 import { Injectable } from '@angular/core';
-import { MenuController as MenuControllerBase } from '@ionic/angular/common';
 import { menuController } from '@ionic/core/components';
 
 /**
- * The UI kit's menu controller. The shared entry only declares its shape; this gives it the
- * kit's controller, so `close('main')` reaches the side menu.
+ * Opens and closes the kit's menus by id. The shared entry's MenuController has no provider,
+ * and extending it would put its class into the first download; this is all the app needs.
  */
 @Injectable({ providedIn: 'root' })
-export class MenuController extends MenuControllerBase {
-  constructor() {
-    super(menuController);
+export class MenuController {
+  open(menuId?: string): Promise<boolean> {
+    return menuController.open(menuId);
+  }
+
+  close(menuId?: string): Promise<boolean> {
+    return menuController.close(menuId);
   }
 }

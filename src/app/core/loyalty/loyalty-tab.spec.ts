@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { TabButton } from '../../shared/tab-button.model';
 import { KelvaneDocument } from '../kelvane/kelvane.models';
 import { LOYALTY_LABEL, checkLoyaltyModule } from './loyalty-tab';
 
@@ -10,7 +11,7 @@ describe('checkLoyaltyModule', () => {
   const action = () => undefined;
 
   it('appends one loyalty tab after what the bar holds, however many documents arrive', () => {
-    const bar = [{ label: 'Common.MY STAY' }, { label: 'Explore' }];
+    const bar: TabButton[] = ['Common.MY STAY', 'Explore'].map((label) => ({ label, src: '', action }));
     const added = [document('1'), document('1'), document('0'), document('1')].map((doc) => checkLoyaltyModule(bar, doc, action));
     expect(added).toEqual([true, false, false, false]);
     expect(bar.map((b) => b.label)).toEqual(['Common.MY STAY', 'Explore', LOYALTY_LABEL]);
@@ -18,7 +19,7 @@ describe('checkLoyaltyModule', () => {
   });
 
   it.each([[1], ['true'], [''], [undefined]])('adds none for the flag %j', (flag) => {
-    const bar: { label: string }[] = [];
+    const bar: TabButton[] = [];
     expect(checkLoyaltyModule(bar, document(flag), action)).toBe(false);
     expect(bar).toEqual([]);
   });

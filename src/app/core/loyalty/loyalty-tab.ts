@@ -1,15 +1,8 @@
 import { environment } from '../../../environments/environment';
+import { TabButton } from '../../shared/tab-button.model';
 import { KelvaneDocument } from '../kelvane/kelvane.models';
 
 export const LOYALTY_LABEL = 'Tabs.Loyalty';
-
-/** The fields of a tab-bar button that the loyalty tab fills. */
-export interface LoyaltyTabButton {
-  label: string;
-  src: string;
-  action: () => void;
-  notificationBadge?: boolean;
-}
 
 /** The tenant's loyalty picture in its tab folder of the asset store. */
 export function loyaltyPicture(): string {
@@ -22,11 +15,10 @@ export function loyaltyPicture(): string {
  * Appends the loyalty tab when the document switches the programme on ("1", as text) and
  * the bar has none yet; true when it did. A document without the flag removes nothing.
  */
-export function checkLoyaltyModule(tabButton: { label: string }[], document: KelvaneDocument | null | undefined, action: () => void): boolean {
+export function checkLoyaltyModule(tabButton: TabButton[], document: KelvaneDocument | null | undefined, action: () => void): boolean {
   if (document?.globals?.loyalty !== '1' || tabButton.some((button) => button.label === LOYALTY_LABEL)) {
     return false;
   }
-  const tab: LoyaltyTabButton = { label: LOYALTY_LABEL, src: loyaltyPicture(), action };
-  tabButton.push(tab);
+  tabButton.push({ label: LOYALTY_LABEL, src: loyaltyPicture(), action });
   return true;
 }

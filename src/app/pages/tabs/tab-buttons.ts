@@ -1,4 +1,7 @@
 import { environment } from '../../../environments/environment';
+import { TabButton } from '../../shared/tab-button.model';
+
+export type { TabButton };
 
 /** What a fixed tab button does; each names a method of the tab page. */
 export type TabAction =
@@ -10,15 +13,6 @@ export type TabAction =
   | 'openContact'
   | 'goToContact'
   | 'openLoyalty';
-
-export interface TabButton {
-  /** Translation key, literal text or node caption. */
-  label: string;
-  /** Picture address; empty for none. */
-  src: string;
-  action: () => void;
-  notificationBadge?: boolean;
-}
 
 /** A fixed button as the tenant table lists it: label, picture name, action, badge. */
 export type FixedTab = [label: string, picture: string, action: TabAction, badge?: boolean];

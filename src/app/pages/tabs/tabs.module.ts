@@ -6,6 +6,7 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonTabBar, IonTabs } from '../../shared/ionic/ion-tabs.component';
+import { MainMenuModule } from './main-menu/main-menu.module';
 import { tabsRoutes } from './tabs-routes';
 import { TabsPage } from './tabs.page';
 
@@ -14,7 +15,7 @@ defineLabel();
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, RouterModule.forChild(tabsRoutes), TranslatePipe, IonTabs, IonTabBar],
+  imports: [CommonModule, RouterModule.forChild(tabsRoutes), TranslatePipe, IonTabs, IonTabBar, MainMenuModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsPageModule {}

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { menuController } from '@ionic/core/components';
 
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { useTenant } from '../../../testing/tenant';
 import { provideEnglish } from '../../../testing/translations';
+import { MenuController } from '../../core/ionic/menu.controller';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
+import { LoyaltySignOnService } from '../../core/loyalty/loyalty-sign-on.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
@@ -30,16 +31,22 @@ function documentWith(slideBtns: unknown[], extra: Record<string, unknown> = {})
 describe('TabsPage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn> };
+  let menu: { open: ReturnType<typeof vi.fn> };
+  let loyalty: { openLoyalty: ReturnType<typeof vi.fn> };
   let restore: () => void;
 
   beforeEach(() => {
     restore = useTenant('trevanto');
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     browser = { open: vi.fn() };
+    menu = { open: vi.fn().mockResolvedValue(true) };
+    loyalty = { openLoyalty: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: nav },
         { provide: InAppBrowserService, useValue: browser },
+        { provide: MenuController, useValue: menu },
+        { provide: LoyaltySignOnService, useValue: loyalty },
         { provide: KeyValueStoreService, useValue: new FakeKeyValueStore() },
         provideEnglish(),
       ],
@@ -122,15 +129,16 @@ describe('TabsPage', () => {
 
   it('runs the fixed actions of the bar', () => {
     const page = open();
-    const openMenu = vi.spyOn(menuController, 'open').mockResolvedValue(true);
     const user = TestBed.inject(UserService);
 
     user.guest = true;
     page.profileAction();
     expect(nav.navigateForward).toHaveBeenLastCalledWith('/sign-in');
+    expect(menu.open).not.toHaveBeenCalled();
     user.guest = false;
     page.profileAction();
-    expect(openMenu).toHaveBeenCalledWith('main');
+    expect(menu.open).toHaveBeenCalledWith('main');
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
 
     page.openBooking();
     expect(browser.open).not.toHaveBeenCalled();
@@ -154,6 +162,37 @@ describe('TabsPage', () => {
     announce(documentWith([]));
     other.goToContact();
     expect(nav.navigateForward).toHaveBeenCalledWith(['/tabs/home/final-view-holder', { id: '14', viewType: 'final-view' }]);
+  });
+
+  describe('loyalty tab', () => {
+    const withLoyalty = (flag: unknown) =>
+      ({ ...documentWith([{ title: '5', destination: 'ScrollView', rootOrdering: 9 }]), globals: { hotelId: 1, loyalty: flag } }) as KelvaneDocument;
+
+    it('comes once, after the slide buttons, and stays when a later document lacks the flag', () => {
+      const page = open();
+      announce(withLoyalty('1'));
+      expect(labels(page).slice(-2)).toEqual(['Explore', 'Tabs.Loyalty']);
+      expect(page.tabButton.at(-1)?.src).toMatch(/\/assets\/trevanto\/tabs\/loyalty\.svg$/);
+      announce(withLoyalty('1'));
+      announce(withLoyalty('0'));
+      expect(labels(page).filter((l) => l === 'Tabs.Loyalty')).toHaveLength(1);
+      expect(labels(page)).toHaveLength(6);
+    });
+
+    it('is added by a later document that switches it on', () => {
+      const page = open();
+      announce(withLoyalty('true'));
+      expect(labels(page)).not.toContain('Tabs.Loyalty');
+      announce(withLoyalty('1'));
+      expect(labels(page).at(-1)).toBe('Tabs.Loyalty');
+    });
+
+    it('runs the sign-on flow when tapped', async () => {
+      const page = open();
+      announce(withLoyalty('1'));
+      page.tabButton.at(-1)?.action();
+      await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1));
+    });
   });
 
   it('reads the unread count from the push service once it is loaded', async () => {

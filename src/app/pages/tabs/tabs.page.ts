@@ -1,12 +1,13 @@
 import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { menuController } from '@ionic/core/components';
 import { Subscription, filter } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
+import { MenuController } from '../../core/ionic/menu.controller';
 import { KelvaneCaption, KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
+import { checkLoyaltyModule } from '../../core/loyalty/loyalty-tab';
 import type { FirebaseCloudMessagingService } from '../../core/push/firebase-cloud-messaging.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { UserService } from '../../core/user/user.service';
@@ -27,6 +28,7 @@ function labelOf(caption: KelvaneCaption | undefined): string {
 })
 export class TabsPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
+  private readonly menuController = inject(MenuController);
   private readonly userService = inject(UserService);
   private readonly kelvaneService = inject(KelvaneService);
   private readonly localStorageService = inject(LocalStorageService);
@@ -74,10 +76,13 @@ export class TabsPage implements OnInit, OnDestroy {
     ({ cssClassName: this.cssClassName, wrapperCssClass: this.wrapperCssClass } = barClassesOf(tenant));
     this.arrowPicture = tenant === 'holtrane' ? `url("${tabPicture(tenant, 'arrow')}")` : null;
     this.firebaseAnalyticsService.setScreenName('Tabs Page');
-    // Slide buttons first: a tab added later by another document check goes after them.
-    this.subscription = this.localStorageService.kelvaneServiceConfiguration$
-      .pipe(filter((doc) => typeof doc?.screens_data === 'object' && doc.screens_data !== null))
-      .subscribe((doc) => this.setTabs(doc));
+    const documents = this.localStorageService.kelvaneServiceConfiguration$.pipe(
+      filter((doc) => typeof doc?.screens_data === 'object' && doc.screens_data !== null),
+    );
+    // Slide buttons first: each document reaches them before the loyalty check, so the
+    // loyalty tab lands after them.
+    this.subscription = documents.subscribe((doc) => this.setTabs(doc));
+    this.subscription.add(documents.subscribe((doc) => checkLoyaltyModule(this.tabButton, doc, () => void this.openLoyalty())));
   }
 
   setTabs(document: KelvaneDocument): void {
@@ -121,7 +126,7 @@ export class TabsPage implements OnInit, OnDestroy {
     if (this.userService.guest) {
       void this.navCtrl.navigateForward('/sign-in');
     } else {
-      void menuController.open('main');
+      void this.menuController.open('main');
     }
   }
 
@@ -161,13 +166,18 @@ export class TabsPage implements OnInit, OnDestroy {
     }
   }
 
-  /** The loyalty tab comes with the loyalty sign-on; until then its button does nothing. */
-  openLoyalty(): void {
-    return;
+  /** The sign-on flow loads on the first tap: most guests never use it. */
+  async openLoyalty(): Promise<void> {
+    try {
+      const { LoyaltySignOnService } = await import('../../core/loyalty/loyalty-sign-on.service');
+      await this.injector.get(LoyaltySignOnService).openLoyalty();
+    } catch (err) {
+      console.error('loyalty site unavailable', err);
+    }
   }
 
   private run(action: TabAction): void {
-    this[action]();
+    void this[action]();
   }
 
   // The push service comes with its toast and storage code; the bar only needs its count.
