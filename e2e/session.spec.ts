@@ -55,9 +55,9 @@ test.describe('signed-in guest', () => {
       localStorage.setItem('CapacitorStorage.CUSTOMER_ID', '1042');
       localStorage.setItem('CapacitorStorage.INVITATION_CODE', '"INV-7731"');
     });
+    // The menu is built the first time it is opened.
     const menu = page.locator('ion-menu[menu-id="main"]');
-    await expect(menu).toBeAttached();
-    await expect(menu).not.toBeVisible();
+    await expect(menu).not.toBeAttached();
 
     await profileTab(page).click();
     await expect(page).toHaveURL(/\/sign-in$/);

@@ -6,7 +6,6 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonTabBar, IonTabs } from '../../shared/ionic/ion-tabs.component';
-import { MainMenuModule } from './main-menu/main-menu.module';
 import { tabsRoutes } from './tabs-routes';
 import { TabsPage } from './tabs.page';
 
@@ -15,7 +14,7 @@ defineLabel();
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, RouterModule.forChild(tabsRoutes), TranslatePipe, IonTabs, IonTabBar, MainMenuModule],
+  imports: [CommonModule, RouterModule.forChild(tabsRoutes), TranslatePipe, IonTabs, IonTabBar],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabsPageModule {}

@@ -127,7 +127,7 @@ describe('TabsPage', () => {
     ]);
   });
 
-  it('runs the fixed actions of the bar', () => {
+  it('runs the fixed actions of the bar', async () => {
     const page = open();
     const user = TestBed.inject(UserService);
 
@@ -137,7 +137,7 @@ describe('TabsPage', () => {
     expect(menu.open).not.toHaveBeenCalled();
     user.guest = false;
     page.profileAction();
-    expect(menu.open).toHaveBeenCalledWith('main');
+    await vi.waitFor(() => expect(menu.open).toHaveBeenCalledWith('main'));
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
 
     page.openBooking();

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Subscription, filter } from 'rxjs';
 
@@ -54,8 +54,20 @@ export class TabsPage implements OnInit, OnDestroy {
     return this.fcm?.notificationCount ?? 0;
   }
 
+  @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost!: ViewContainerRef;
+  private menu: Promise<void> | null = null;
+
   ngOnInit(): void {
     this.init();
+  }
+
+  /** The side menu, built the first time it is opened: the first screen does without it. */
+  loadMenu(): Promise<void> {
+    this.menu ??= import('./main-menu/main-menu.module').then(({ MainMenuComponent }) => {
+      // Rendered at once, so the menu is in the page when it is asked to open.
+      this.menuHost?.createComponent(MainMenuComponent).changeDetectorRef.detectChanges();
+    });
+    return this.menu;
   }
 
   ngOnDestroy(): void {
@@ -126,7 +138,7 @@ export class TabsPage implements OnInit, OnDestroy {
     if (this.userService.guest) {
       void this.navCtrl.navigateForward('/sign-in');
     } else {
-      void this.menuController.open('main');
+      void this.loadMenu().then(() => this.menuController.open('main'));
     }
   }
 

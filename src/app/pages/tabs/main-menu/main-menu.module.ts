@@ -12,6 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 
 import { MainMenuComponent } from './main-menu.component';
+
+export { MainMenuComponent };
 import { addMenuIcons } from './menu-icons';
 
 [defineMenu, defineContent, defineButton, defineList, defineListHeader, defineItem, defineLabel, defineRadioGroup, defineRadio, defineIcon].forEach(
