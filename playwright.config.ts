@@ -4,6 +4,8 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
 const backendPort = Number(process.env['DEMO_BACKEND_PORT'] ?? 3100);
+// A second tenant's build, for what only the multi-property tenants do.
+const quessaPort = Number(process.env['E2E_QUESSA_PORT'] ?? appPort + 1);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,10 +19,19 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'trevanto', testIgnore: /quessa\.spec\.ts$/ },
+    { name: 'quessa', testMatch: /quessa\.spec\.ts$/, use: { baseURL: `http://localhost:${quessaPort}` } },
+  ],
   webServer: [
     {
       command: `node scripts/serve-static.mjs www/browser ${appPort}`,
       url: `http://localhost:${appPort}/index.html`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve-static.mjs www-quessa/browser ${quessaPort}`,
+      url: `http://localhost:${quessaPort}/index.html`,
       reuseExistingServer: false,
     },
     {

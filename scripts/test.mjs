@@ -46,8 +46,8 @@ vitestCounts('back-end tests', `${reports}/backend.json`, backend);
 
 if (!findChromium()) {
   failures.push('browser tests: no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)');
-} else if (run('npx', ['ng', 'build']) !== 0) {
-  failures.push('browser tests: the production build failed');
+} else if (run('npx', ['ng', 'build']) !== 0 || run('npm', ['run', 'build:quessa']) !== 0) {
+  failures.push('browser tests: a production build failed');
 } else {
   const e2e = run('npx', ['playwright', 'test']);
   const report = readJson(`${reports}/e2e.json`);

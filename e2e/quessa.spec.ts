@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The multi-property tenant's own hosts and documents are not ours: the test plays them.
+const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const demoDocument = readFileSync('src/assets/kelvanes/kelvane-trevanto.json', 'utf8');
+const cors = { 'Access-Control-Allow-Origin': '*' };
+
+async function playQuessaHosts(page: Page, documents: string[]): Promise<void> {
+  await page.route('https://assets.example.com/**', (route) => route.fulfill({ body: pixel, contentType: 'image/png', headers: cors }));
+  await page.route('https://api.example.com/**', (route) =>
+    route.fulfill({ json: { result: route.request().url().includes('nodelink') ? [] : {} }, headers: cors }),
+  );
+  await page.route('**/assets/kelvanes/kelvane-quessa*.json', (route) => {
+    documents.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ body: demoDocument, contentType: 'application/json' });
+  });
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+test('quessa starts on the landing page and, after a pick and a restart, on that property', async ({ page }) => {
+  const documents: string[] = [];
+  await playQuessaHosts(page, documents);
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/landing$/);
+  const properties = page.locator('app-landing ion-item.property');
+  await expect(properties).toHaveCount(3);
+
+  await properties.nth(1).click();
+  await expect(page).toHaveURL(/\/tabs\/home;hotelId=3$/);
+  await expect(page.locator('app-home-root img.image')).toHaveCount(8);
+  await expect.poll(() => stored(page, 'HOTEL_ID')).toBe('3');
+  expect(JSON.parse((await stored(page, 'HOME_PATH'))!)).toEqual(['/tabs/home', { hotelId: 3 }]);
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home;hotelId=3$/);
+  await expect(page.locator('app-home-root img.image')).toHaveCount(8);
+  expect(documents).toEqual(['/assets/kelvanes/kelvane-quessa-island.json', '/assets/kelvanes/kelvane-quessa-island.json']);
+});
