@@ -5,9 +5,9 @@ import { environment } from '../../../environments/environment';
 import { isNavigationCommand } from '../navigation/navigation-command';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';
+import { picksPropertyOnLanding } from '../tenant/property-id';
 import { ThemeSwitcherService } from '../theme/theme-switcher.service';
 
-const multiProperty = ['quessa', 'sorvanta'];
 
 /** The app's start: the property picked earlier, else the tenant's landing page. */
 @Injectable({ providedIn: 'root' })
@@ -26,13 +26,13 @@ export class RootGuard implements CanActivate {
     }
     const tenant = environment.hotelEnvironment.hotelName;
     this.themeSwitcherService.setTheme(tenant);
-    if (multiProperty.includes(tenant) && isNavigationCommand(homePath)) {
+    if (picksPropertyOnLanding(tenant) && isNavigationCommand(homePath)) {
       return this.router.createUrlTree(homePath);
     }
     return this.router.parseUrl(this.getLandingPage(tenant));
   }
 
   getLandingPage(tenant: string): string {
-    return multiProperty.includes(tenant) ? '/landing' : '/tabs';
+    return picksPropertyOnLanding(tenant) ? '/landing' : '/tabs';
   }
 }

@@ -43,10 +43,10 @@ export class NodeLinksService {
     return this.nodeLinks.result.find((link) => link?.node === node);
   }
 
-  /** The last link of a node key, as the push redirection takes it. */
-  findLastLink(nodeKey: string | number): NodeLink | undefined {
-    const node = Number(nodeKey);
-    return [...this.nodeLinks.result].reverse().find((link) => link?.node === node);
+  /** The last link whose `field` holds the value (a node or product id as a number), as the push redirection takes it. */
+  findLastLink(value: string | number, field: 'node' | 'product' | 'group' = 'node'): NodeLink | undefined {
+    const matches = (link: NodeLink | undefined) => (field === 'group' ? link?.group === String(value) : link?.[field] === Number(value));
+    return [...this.nodeLinks.result].reverse().find(matches);
   }
 
   getNodeLinks(propertyId: string | number): Observable<NodeLinksReply> {

@@ -11,6 +11,7 @@ import { PushClientService } from '../../device/push-client.service';
 import { ShowToastService } from '../alerts/show-toast.service';
 import { AppEvents } from '../events/app-events';
 import { EventsService } from '../events/events.service';
+import { captionText } from '../kelvane/caption-text';
 import { KelvaneService } from '../kelvane/kelvane.service';
 import { NodeLinksService } from '../node-links/node-links.service';
 import { PdfService } from '../pdf/pdf.service';
@@ -24,9 +25,6 @@ import { ServiceRouteMap } from './service-route-map';
 
 const keptMessages = 10;
 
-function captionText(title: string | string[] | undefined): string {
-  return (Array.isArray(title) ? title[0] : title) ?? '';
-}
 
 /** Push token, received messages, the unread count and the navigation a message leads to. */
 @Injectable({ providedIn: 'root' })
@@ -160,8 +158,7 @@ export class FirebaseCloudMessagingService {
 
   /** The facility records behind the last node link whose `field` equals `value`. */
   getCaption(value: string, field: 'group' | 'product' | 'node'): Observable<Record<string, unknown>> | undefined {
-    const links = this.nodeLinksService.nodeLinks?.result ?? [];
-    const link = [...links].reverse().find((l) => String(l[field]) === String(value));
+    const link = this.nodeLinksService.findLastLink(value, field);
     if (!link) {
       return undefined;
     }

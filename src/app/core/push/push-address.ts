@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../shared/utils/web-address';
+
 /**
  * The address of a code-"6" message as it may be opened: "http://" is put in front of an address
  * that names no HTTP scheme; anything that is then not an http(s) address is refused (null), so a
@@ -9,10 +11,5 @@ export function openableAddress(id: string): string | null {
     return null;
   }
   const address = trimmed.includes('http') ? trimmed : `http://${trimmed}`;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? address : null;
-  } catch {
-    return null;
-  }
+  return isWebAddress(address) ? address : null;
 }

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 
-import { environment } from '../../../environments/environment';
 import { DeviceLanguageService } from '../../device/device-language.service';
 import { AuthenticationService } from '../auth/authentication.service';
 import { MenuController } from '../ionic/menu.controller';
@@ -12,8 +11,8 @@ import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { UserInfo } from '../user/user.models';
 import { UserService } from '../user/user.service';
+import { picksPropertyOnLanding } from '../tenant/property-id';
 
-const multiProperty = ['quessa', 'sorvanta'];
 
 /** Signs the guest out on the phone: the store keeps only the invitation, the customer id and the language. */
 @Injectable({ providedIn: 'root' })
@@ -56,7 +55,7 @@ export class LogoutService {
 
     this.userService.lang = lang;
     this.translate.use(lang);
-    const next = multiProperty.includes(environment.hotelEnvironment.hotelName) ? '/landing' : '/sign-in';
+    const next = picksPropertyOnLanding() ? '/landing' : '/sign-in';
     await this.navCtrl.navigateRoot(next);
   }
 }

@@ -1,8 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { homeLogo } from '../../pages/home/home-looks';
+import { fixedPropertyId, picksPropertyOnLanding } from '../tenant/property-id';
 
-const pickedOnLanding = ['quessa', 'sorvanta'];
-const fixedPropertyIds: Record<string, string> = { pelmira_fenvik: '3', durvio_fenvik: '2' };
 
 function hint(doc: Document, as: 'image' | 'fetch', href: string): void {
   const link = doc.createElement('link');
@@ -23,10 +22,10 @@ function hint(doc: Document, as: 'image' | 'fetch', href: string): void {
  */
 export function hintFirstScreen(doc: Document = document): boolean {
   const { hotelName: tenant, kelvaneUrl } = environment.hotelEnvironment;
-  if (pickedOnLanding.includes(tenant)) {
+  if (picksPropertyOnLanding(tenant)) {
     return false;
   }
-  const propertyId = Object.hasOwn(fixedPropertyIds, tenant) ? fixedPropertyIds[tenant] : '1';
+  const propertyId = fixedPropertyId(tenant) ?? '1';
   const { imgLogoSrc, imgLogoSrcLayer } = homeLogo(tenant, propertyId);
   hint(doc, 'image', imgLogoSrc);
   if (imgLogoSrcLayer) {

@@ -2,15 +2,23 @@ import { environment } from '../../../environments/environment';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';
 
-const fixedPropertyIds: Record<string, string> = { pelmira_fenvik: '3', durvio_fenvik: '2' };
-const pickedOnLanding = ['quessa', 'sorvanta'];
+const fixedPropertyIds: Readonly<Record<string, string>> = { pelmira_fenvik: '3', durvio_fenvik: '2' };
+
+/** The tenants with several properties, one of which the guest picks on the landing page. */
+export function picksPropertyOnLanding(tenant = environment.hotelEnvironment.hotelName): boolean {
+  return tenant === 'quessa' || tenant === 'sorvanta';
+}
+
+/** The one property of a tenant that has it fixed other than "1". */
+export function fixedPropertyId(tenant = environment.hotelEnvironment.hotelName): string | undefined {
+  return Object.hasOwn(fixedPropertyIds, tenant) ? fixedPropertyIds[tenant] : undefined;
+}
 
 /** The tenant's property id: picked on the landing page, fixed by the tenant, else "1". */
 export async function tenantPropertyId(store: LocalStorageService): Promise<string> {
-  const tenant = environment.hotelEnvironment.hotelName;
-  if (pickedOnLanding.includes(tenant)) {
+  if (picksPropertyOnLanding()) {
     const picked = await store.get<number | string>(StorageKeys.HOTEL_ID).catch(() => null);
     return picked === null || picked === undefined ? '1' : String(picked);
   }
-  return fixedPropertyIds[tenant] ?? '1';
+  return fixedPropertyId() ?? '1';
 }

@@ -284,6 +284,28 @@ describe('HomePage', () => {
     expect(documents).toHaveLength(2);
   });
 
+  it.each([
+    ['fails', false],
+    ['brings its document', true],
+  ])('tells whoever asked for a reload when it %s', async (_name, succeeds) => {
+    const events = TestBed.inject(EventsService);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = open();
+    await until(() => expect(documents).toHaveLength(1));
+    reply(0, doc('Dining'), links(10));
+    await page.started;
+    const request = { failed: vi.fn() };
+    events.publish(AppEvents.HOME_PAGE_REFRESH_HANDLER, request);
+    await until(() => expect(documents).toHaveLength(2));
+    if (succeeds) {
+      reply(1, doc('Spa'), links(11));
+    } else {
+      documents[1].error(new Error('offline'));
+    }
+    await until(() => expect(loading.dismissLoader).toHaveBeenCalledTimes(2));
+    expect(request.failed).toHaveBeenCalledTimes(succeeds ? 0 : 1);
+  });
+
   it('forgets the picked property before going back to the start', async () => {
     store.values.set(StorageKeys.HOME_PATH, '["/tabs/home",{"hotelId":2}]');
     const nav = TestBed.inject(NavController);

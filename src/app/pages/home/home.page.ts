@@ -9,13 +9,14 @@ import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { AppEvents } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
+import { HomeRefreshRequest } from '../../core/events/home-refresh';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { NodeLinksReply } from '../../core/node-links/node-links.models';
 import { NodeLinksService } from '../../core/node-links/node-links.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
-import { tenantPropertyId } from '../../core/tenant/property-id';
+import { fixedPropertyId, tenantPropertyId } from '../../core/tenant/property-id';
 import { homeBackground, homeLogo, homeLook, readsUserInfo } from './home-looks';
 import { HotelSettingsService } from './hotel-settings.service';
 import { TileButton, rootTiles } from './tile-button';
@@ -23,7 +24,6 @@ import { TileButton, rootTiles } from './tile-button';
 type Loader = HTMLIonLoadingElement | null;
 type Refresher = { complete(): unknown } | null;
 
-const fixedPropertyIds: Record<string, string> = { pelmira_fenvik: '3', durvio_fenvik: '2' };
 
 /** The first screen: the property's logo over the tiles of the content document's root node. */
 @Component({
@@ -61,7 +61,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** Settles when the first load has ended, however it ended. */
   started: Promise<void> = Promise.resolve();
 
-  readonly refreshHandler = () => void this.handleRefresh();
+  readonly refreshHandler = (request?: HomeRefreshRequest) => void this.handleRefresh(request);
   readonly backButtonHandler = () => this.handleBackButton();
 
   private loadsStarted = 0;
@@ -98,8 +98,8 @@ export class HomePage implements OnInit, OnDestroy {
     this.hotelSettingsService.update(Number(hotelId));
   }
 
-  handleRefresh(): Promise<void> {
-    return this.setData(this.presentLoader(), null);
+  handleRefresh(request?: HomeRefreshRequest): Promise<void> {
+    return this.setData(this.presentLoader(), null, request);
   }
 
   doRefresh(event: Event): Promise<void> {
@@ -123,10 +123,12 @@ export class HomePage implements OnInit, OnDestroy {
 
   /**
    * Loads the document and the node links together. Only the newest load may change what is
-   * held: a slow earlier reply never overwrites a later one.
+   * held: a slow earlier reply never overwrites a later one. A `request` hears when this load
+   * brings no new document.
    */
-  async setData(loader: Promise<Loader> | Loader, refresher: Refresher): Promise<void> {
+  async setData(loader: Promise<Loader> | Loader, refresher: Refresher, request?: HomeRefreshRequest): Promise<void> {
     const load = ++this.loadsStarted;
+    let applied = false;
     try {
       const [document, links] = await firstValueFrom(
         forkJoin([this.kelvaneService.get(this.hotelId), this.nodeLinksService.getNodeLinks(this.hotelId)]),
@@ -135,6 +137,7 @@ export class HomePage implements OnInit, OnDestroy {
         throw new Error('content reply is not a document and a list of node links');
       }
       if (load === this.loadsStarted) {
+        applied = true;
         await this.apply(load, document, links);
       }
     } catch (err) {
@@ -145,6 +148,9 @@ export class HomePage implements OnInit, OnDestroy {
     } finally {
       await this.loadingService.dismissLoader(await loader);
       refresher?.complete();
+      if (!applied) {
+        request?.failed();
+      }
     }
   }
 
@@ -192,8 +198,9 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The route's property when it is a whole number; the tenant's own otherwise. */
   private async propertyId(tenant: string): Promise<string> {
-    if (Object.hasOwn(fixedPropertyIds, tenant)) {
-      return fixedPropertyIds[tenant];
+    const fixed = fixedPropertyId(tenant);
+    if (fixed) {
+      return fixed;
     }
     const fromRoute = this.route.snapshot.paramMap.get('hotelId');
     if (fromRoute !== null && /^\d+$/.test(fromRoute)) {

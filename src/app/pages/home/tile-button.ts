@@ -38,7 +38,3 @@ export function rootTiles(
   });
 }
 
-/** A caption as the guest reads it: a list shows its texts joined by ",". */
-export function captionText(caption: KelvaneCaption | undefined): string {
-  return Array.isArray(caption) ? caption.join(',') : (caption ?? '');
-}

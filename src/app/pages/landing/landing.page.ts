@@ -6,10 +6,10 @@ import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytic
 import { NavigationCommand } from '../../core/navigation/navigation-command';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
+import { picksPropertyOnLanding } from '../../core/tenant/property-id';
 
 type MultiPropertyTenant = 'quessa' | 'sorvanta';
 
-const multiProperty: readonly string[] = ['quessa', 'sorvanta'];
 
 /** The multi-property tenants' start: one picture per property, a tap makes it the current one. */
 @Component({
@@ -33,7 +33,7 @@ export class LandingPage implements OnInit {
 
   init(): void {
     const tenant = environment.hotelEnvironment.hotelName;
-    this.hotel = multiProperty.includes(tenant) ? (tenant as MultiPropertyTenant) : undefined;
+    this.hotel = picksPropertyOnLanding(tenant) ? (tenant as MultiPropertyTenant) : undefined;
     this.cssClassName = this.hotel ?? '';
     this.firebaseAnalyticsService.setScreenName('Landing Page');
   }

@@ -5,7 +5,8 @@ import { Subscription, filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { MenuController } from '../../core/ionic/menu.controller';
-import { KelvaneCaption, KelvaneDocument } from '../../core/kelvane/kelvane.models';
+import { captionText } from '../../core/kelvane/caption-text';
+import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { checkLoyaltyModule } from '../../core/loyalty/loyalty-tab';
 import type { FirebaseCloudMessagingService } from '../../core/push/firebase-cloud-messaging.service';
@@ -14,10 +15,6 @@ import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { TabAction, TabButton, barClassesOf, fixedTabsOf, insertTab, tabPicture } from './tab-buttons';
 
-/** A caption as a tab label: a one-element list shows its text. */
-function labelOf(caption: KelvaneCaption | undefined): string {
-  return Array.isArray(caption) ? caption.join(',') : (caption ?? '');
-}
 
 /** The tab shell: the tenant's bar under the pages of "/tabs". */
 @Component({
@@ -63,10 +60,17 @@ export class TabsPage implements OnInit, OnDestroy {
 
   /** The side menu, built the first time it is opened: the first screen does without it. */
   loadMenu(): Promise<void> {
-    this.menu ??= import('./main-menu/main-menu.module').then(({ MainMenuComponent }) => {
-      // Rendered at once, so the menu is in the page when it is asked to open.
-      this.menuHost?.createComponent(MainMenuComponent).changeDetectorRef.detectChanges();
-    });
+    this.menu ??= import('./main-menu/main-menu.module').then(
+      ({ MainMenuComponent }) => {
+        // Rendered at once, so the menu is in the page when it is asked to open.
+        this.menuHost?.createComponent(MainMenuComponent).changeDetectorRef.detectChanges();
+      },
+      (err) => {
+        // A failed download (offline) is tried again on the next tap.
+        this.menu = null;
+        throw err;
+      },
+    );
     return this.menu;
   }
 
@@ -112,9 +116,9 @@ export class TabsPage implements OnInit, OnDestroy {
         insertTab(
           this.tabButton,
           {
-            label: labelOf(this.kelvaneService.getCaption(slide.title)),
+            label: captionText(this.kelvaneService.getCaption(slide.title)),
             src: typeof image === 'string' ? tabPicture(tenant, image) : '',
-            action: () => this.tabsDestination(slide.title, slide.destination, labelOf(this.kelvaneService.getCaption(slide.title))),
+            action: () => this.tabsDestination(slide.title, slide.destination, captionText(this.kelvaneService.getCaption(slide.title))),
           },
           slide.rootOrdering,
         );
@@ -138,7 +142,9 @@ export class TabsPage implements OnInit, OnDestroy {
     if (this.userService.guest) {
       void this.navCtrl.navigateForward('/sign-in');
     } else {
-      void this.loadMenu().then(() => this.menuController.open('main'));
+      this.loadMenu()
+        .then(() => this.menuController.open('main'))
+        .catch((err) => console.error('side menu unavailable', err));
     }
   }
 

@@ -15,7 +15,8 @@ import { StorageKeys } from '../../../core/storage/storage-keys';
 import { ProfileInfo, UserInfo } from '../../../core/user/user.models';
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowserService } from '../../../device/in-app-browser.service';
-import { TileButton, captionText } from '../tile-button';
+import { captionText } from '../../../core/kelvane/caption-text';
+import { TileButton } from '../tile-button';
 import { CLUB_CAR_CAPTION, clubCarUrl, isPdfLink, isTableReservationUrl, tableReservationUrl } from './tile-links';
 import { tileLook } from './tile-looks';
 

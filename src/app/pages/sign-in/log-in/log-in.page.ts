@@ -14,7 +14,7 @@ import { isNavigationCommand } from '../../../core/navigation/navigation-command
 import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud-messaging.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
-import { tenantPropertyId } from '../../../core/tenant/property-id';
+import { picksPropertyOnLanding, tenantPropertyId } from '../../../core/tenant/property-id';
 import { expireDateFrom } from '../../../core/user/expire-date';
 import { UserInfo } from '../../../core/user/user.models';
 import { UserService } from '../../../core/user/user.service';
@@ -27,7 +27,6 @@ export type LoginStatus = 'attempting' | 'success' | 'failed';
 /** The word the back end knows this client by, the same on every phone. */
 export const CLIENT_PLATFORM = 'mobile';
 const noPushToken = 'fffff';
-const multiProperty = ['quessa', 'sorvanta'];
 
 /** Log-in by room number and surname, or by user name and password, on one form. */
 @Component({
@@ -169,7 +168,7 @@ export class LogInPage implements OnInit {
       await this.navCtrl.navigateForward(this.redirect, { replaceUrl: true });
       return;
     }
-    if (multiProperty.includes(environment.hotelEnvironment.hotelName)) {
+    if (picksPropertyOnLanding()) {
       const home = await this.localStorageService.get(StorageKeys.HOME_PATH).catch(() => null);
       // Without a picked property the landing page asks for one.
       await this.navCtrl.navigateForward(isNavigationCommand(home) ? home : '/landing');

@@ -7,7 +7,8 @@ import { environment } from '../../../../environments/environment';
 import { AppEvents } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
-import { KelvaneCaption, KelvaneDocument } from '../../../core/kelvane/kelvane.models';
+import { captionText } from '../../../core/kelvane/caption-text';
+import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
 import { MenuController } from '../../../core/ionic/menu.controller';
 import { KelvaneService } from '../../../core/kelvane/kelvane.service';
 import { LogoutService } from '../../../core/session/logout.service';
@@ -36,10 +37,6 @@ export interface ProfileRow {
   value: string;
 }
 
-/** Captions are shown as written; a list of texts shows joined by commas. */
-function captionText(caption: KelvaneCaption | undefined): string {
-  return Array.isArray(caption) ? caption.join(', ') : (caption ?? '');
-}
 
 /** The side menu of the tab shell: profile, stay dates, account links, content buttons, language, log-out. */
 @Component({
