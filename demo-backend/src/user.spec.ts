@@ -10,10 +10,15 @@ describe('stay data', () => {
   it('keeps saved preferences for the next read, and only known fields', async () => {
     const before = (await get('/customerPreferences/list.json')).result;
     expect(Object.keys(before)).toHaveLength(46);
-    await post('/customerPreferences/set.json', { ...before, food_vegan: true, allergies_other: 'Kiwi', invented: 1 });
+    // Inherited names are not fields: JSON text can carry "constructor" and "__proto__" as keys.
+    const body = `{"food_vegan":true,"allergies_other":"Kiwi","invented":1,"constructor":1,"__proto__":{"injected":1}}`;
+    await fetch(server.url(api + '/customerPreferences/set.json'), { ...recordInit('POST', {}), body });
     const after = (await get('/customerPreferences/list.json')).result;
     expect(after).toMatchObject({ food_vegan: true, allergies_other: 'Kiwi' });
-    expect(after).not.toHaveProperty('invented');
+    for (const unknown of ['invented', 'constructor', 'injected']) {
+      expect(Object.hasOwn(after, unknown)).toBe(false);
+    }
+    expect(Object.keys(after)).toHaveLength(Object.keys(before).length);
   });
 
   it('serves the questionnaire and takes its answers', async () => {

@@ -14,5 +14,3 @@ export function provideEnglish(): (Provider | EnvironmentProviders)[] {
     }),
   ];
 }
-
-export const english: Record<string, unknown> = en;

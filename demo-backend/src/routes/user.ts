@@ -31,7 +31,7 @@ export function userRoutes(api: Router): void {
   api.post('/customerPreferences/set.json', expectBody('record'), (req, res) => {
     const current = preferences();
     for (const key of Object.keys(req.body)) {
-      if (key in current) {
+      if (Object.hasOwn(current, key)) {
         current[key] = req.body[key];
       }
     }

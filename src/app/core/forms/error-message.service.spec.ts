@@ -3,9 +3,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { provideEnglish } from '../../../testing/translations';
 import { AlertService } from '../alerts/alert.service';
+import { FacilityService } from '../facility/facility.service';
 import { ErrorMessageService } from './error-message.service';
 import { IncreaseDecreaseService } from './increase-decrease.service';
-import { PARTY_LIMIT_SOURCE, PartyLimitSource } from './party-limit';
 
 /** A form whose named controls are required and hold the given values. */
 function form(values: Record<string, unknown>): FormGroup {
@@ -20,13 +20,13 @@ describe('ErrorMessageService', () => {
   let service: ErrorMessageService;
   let people: IncreaseDecreaseService;
   let alerts: { presentAlertMessage: ReturnType<typeof vi.fn> };
-  let limits: PartyLimitSource;
+  let limits: { facility: { maxPeople?: number | string | null } | null; maxPeople: number };
 
   beforeEach(() => {
     alerts = { presentAlertMessage: vi.fn().mockResolvedValue(undefined) };
     limits = { facility: null, maxPeople: 12 };
     TestBed.configureTestingModule({
-      providers: [provideEnglish(), { provide: AlertService, useValue: alerts }, { provide: PARTY_LIMIT_SOURCE, useValue: limits }],
+      providers: [provideEnglish(), { provide: AlertService, useValue: alerts }, { provide: FacilityService, useValue: limits }],
     });
     service = TestBed.inject(ErrorMessageService);
     people = TestBed.inject(IncreaseDecreaseService);

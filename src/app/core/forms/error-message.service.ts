@@ -3,9 +3,9 @@ import type { AbstractControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../alerts/alert.service';
+import { FacilityService } from '../facility/facility.service';
 import { EmailValidator } from './email-validator';
 import { IncreaseDecreaseService } from './increase-decrease.service';
-import { PARTY_LIMIT_SOURCE } from './party-limit';
 
 /** A failed check: when `failed`, its translated text and then the separator are appended. */
 type Check = [failed: boolean, key: string, separator: string];
@@ -20,7 +20,7 @@ export class ErrorMessageService {
   private readonly translate = inject(TranslateService);
   private readonly alertService = inject(AlertService);
   private readonly increaseDecreaseService = inject(IncreaseDecreaseService);
-  private readonly partyLimit = inject(PARTY_LIMIT_SOURCE);
+  private readonly facilityService = inject(FacilityService);
 
   setErrorMessage(form: AbstractControl): string {
     return this.build([
@@ -83,8 +83,9 @@ export class ErrorMessageService {
     if (form.invalid || !this.increaseDecreaseService.haveGuests()) {
       return this.show(this.setErrorMessage(form));
     }
-    const own = this.partyLimit.facility?.maxPeople;
-    const limit = own !== null && own !== undefined && own !== '' ? Number(own) : this.partyLimit.maxPeople;
+    // The back end may send the facility's limit as text.
+    const own: unknown = this.facilityService.facility?.maxPeople;
+    const limit = own !== null && own !== undefined && own !== '' ? Number(own) : this.facilityService.maxPeople;
     if (Number(numberOfPeople) > limit) {
       return this.show(this.t('ExceedsTheMaxAllowedMaxPeople') + ':' + limit);
     }

@@ -51,7 +51,7 @@ export class ProfileCacheService {
   private readonly userService = inject(UserService);
   private readonly localStorageService = inject(LocalStorageService);
 
-  /** The cached profile, else the back end's; null when refused or failed (nothing is stored then). */
+  /** The cached profile, else the back end's; null when refused (nothing is stored then); a failed request rejects. */
   async loadProfile(): Promise<LoadedProfile | null> {
     const stored = await this.localStorageService.get<ProfileInfo>(StorageKeys.PROFILE_INFO);
     const storedRoom = await this.localStorageService.get<string>(StorageKeys.ROOM_NO);
@@ -72,5 +72,14 @@ export class ProfileCacheService {
       this.localStorageService.set(StorageKeys.RATE_PLAN_NAME, guestReply?.result?.ratePlanName),
     ]);
     return { profile, roomNo: roomNumber };
+  }
+
+  /** Removes what the cache keeps, so the next guest's profile is fetched anew. */
+  async forget(): Promise<void> {
+    await Promise.all(
+      [StorageKeys.PROFILE_INFO, StorageKeys.ROOM_NO, StorageKeys.RATE_PLAN_NAME].map((key) =>
+        this.localStorageService.remove(key).catch((err) => console.error(`${key} not removed`, err)),
+      ),
+    );
   }
 }

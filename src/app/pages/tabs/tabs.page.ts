@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { MenuController } from '../../core/ionic/menu.controller';
 import { captionText } from '../../core/kelvane/caption-text';
+import { orderedNodes } from '../../core/kelvane/kelvane-index';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { checkLoyaltyModule } from '../../core/loyalty/loyalty-tab';
@@ -107,7 +108,7 @@ export class TabsPage implements OnInit, OnDestroy {
     }
     this.initial = false;
     const tenant = environment.hotelEnvironment.hotelName;
-    for (const node of Object.values(document.screens_data)) {
+    for (const [, node] of orderedNodes(document.screens_data)) {
       if (node?.class !== 'Root' || !Array.isArray(node.slideBtns)) {
         continue;
       }

@@ -10,8 +10,9 @@ import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analy
 import { AuthenticationService, LoginKind } from '../../../core/auth/authentication.service';
 import { AppEvents } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
-import { isNavigationCommand } from '../../../core/navigation/navigation-command';
+import { isAppPath, isNavigationCommand } from '../../../core/navigation/navigation-command';
 import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud-messaging.service';
+import { ProfileCacheService } from '../../../core/session/profile-cache.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { picksPropertyOnLanding, tenantPropertyId } from '../../../core/tenant/property-id';
@@ -19,7 +20,6 @@ import { expireDateFrom } from '../../../core/user/expire-date';
 import { UserInfo } from '../../../core/user/user.models';
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowserService } from '../../../device/in-app-browser.service';
-import { isAppPath } from './app-path';
 
 export type LoginField = 'room' | 'surname' | 'nickname' | 'password';
 export type LoginStatus = 'attempting' | 'success' | 'failed';
@@ -41,6 +41,7 @@ export class LogInPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly localStorageService = inject(LocalStorageService);
+  private readonly profileCache = inject(ProfileCacheService);
   private readonly userService = inject(UserService);
   private readonly events = inject(EventsService);
   private readonly fcm = inject(FirebaseCloudMessagingService);
@@ -156,11 +157,7 @@ export class LogInPage implements OnInit {
     if (!previous || previous.customerId === customerId) {
       return;
     }
-    await Promise.all(
-      [StorageKeys.PROFILE_INFO, StorageKeys.ROOM_NO, StorageKeys.RATE_PLAN_NAME].map((key) =>
-        this.localStorageService.remove(key).catch((err) => console.error(`${key} not removed`, err)),
-      ),
-    );
+    await this.profileCache.forget();
   }
 
   private async goOn(): Promise<void> {

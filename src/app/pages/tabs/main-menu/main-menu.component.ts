@@ -8,6 +8,7 @@ import { AppEvents } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
 import { captionText } from '../../../core/kelvane/caption-text';
+import { orderedNodes } from '../../../core/kelvane/kelvane-index';
 import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
 import { MenuController } from '../../../core/ionic/menu.controller';
 import { KelvaneService } from '../../../core/kelvane/kelvane.service';
@@ -235,6 +236,6 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   }
 
   private kelvaneRoot(doc: KelvaneDocument) {
-    return Object.values(doc.screens_data ?? {}).find((node) => node?.class === 'Root');
+    return orderedNodes(doc.screens_data).find(([, node]) => node?.class === 'Root')?.[1];
   }
 }
