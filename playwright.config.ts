@@ -1,11 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
+import { demoBackendUrl } from './src/environments/build-settings';
 
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
-const backendPort = Number(process.env['DEMO_BACKEND_PORT'] ?? 3100);
+// The back end the build under test calls: its address was fixed when the build settings were written.
+const backendPort = Number(new URL(demoBackendUrl).port);
 // A second tenant's build, for what only the multi-property tenants do.
-const quessaPort = Number(process.env['E2E_QUESSA_PORT'] ?? appPort + 1);
+const quessaPort = Number(process.env['E2E_QUESSA_PORT'] ?? appPort + 1000);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,7 +1,9 @@
 import { ConsoleMessage, test as base, expect } from '@playwright/test';
 
-/** The stand-in back end that the build under test talks to. */
-export const backendUrl = `http://localhost:${process.env['DEMO_BACKEND_PORT'] ?? 3100}`;
+import { demoBackendUrl as backendUrl } from '../src/environments/build-settings';
+
+/** The stand-in back end that the build under test talks to, as its build settings name it. */
+export { backendUrl };
 
 /**
  * Every test starts with a fresh stand-in back end and fails on any console error

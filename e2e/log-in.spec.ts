@@ -1,17 +1,7 @@
-import { Page } from '@playwright/test';
-
 import { backendUrl, expect, test } from './fixtures';
+import { stored, type } from './helpers';
 
 const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
-async function type(page: Page, name: string, value: string): Promise<void> {
-  await page.locator(`ion-input[name="${name}"] input`).fill(value);
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-  return text === null ? null : JSON.parse(text);
-}
 
 test.describe('log-in', () => {
   test('by room and surname, back to the page that sent the guest, which replaces the log-in', async ({ page, request }) => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { stored } from './helpers';
 
 // The multi-property tenant's own hosts and documents are not ours: the test plays them.
 const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -19,8 +20,6 @@ async function playQuessaHosts(page: Page, documents: string[]): Promise<void> {
   });
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-
 test('quessa starts on the landing page and, after a pick and a restart, on that property', async ({ page }) => {
   const documents: string[] = [];
   await playQuessaHosts(page, documents);
@@ -33,8 +32,8 @@ test('quessa starts on the landing page and, after a pick and a restart, on that
   await properties.nth(1).click();
   await expect(page).toHaveURL(/\/tabs\/home;hotelId=3$/);
   await expect(page.locator('app-home-root img.image')).toHaveCount(8);
-  await expect.poll(() => stored(page, 'HOTEL_ID')).toBe('3');
-  expect(JSON.parse((await stored(page, 'HOME_PATH'))!)).toEqual(['/tabs/home', { hotelId: 3 }]);
+  await expect.poll(() => stored(page, 'HOTEL_ID')).toBe(3);
+  expect(await stored(page, 'HOME_PATH')).toEqual(['/tabs/home', { hotelId: 3 }]);
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home;hotelId=3$/);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './fixtures';
+import { storedKeys, type } from './helpers';
 
 const demoDocument = '**/assets/kelvanes/kelvane-trevanto*.json';
 
@@ -18,20 +19,6 @@ async function serveDocument(page: Page, change: (doc: DemoDocument) => void): P
   });
 }
 
-async function type(page: Page, name: string, value: string): Promise<void> {
-  await page.locator(`ion-input[name="${name}"] input`).fill(value);
-}
-
-/** The keys of the app's store (the web store of the key-value plugin) with their values. */
-function storedKeys(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith('CapacitorStorage.'))
-        .map((key) => [key.slice('CapacitorStorage.'.length), JSON.parse(localStorage.getItem(key) ?? 'null')]),
-    ),
-  );
-}
 
 /** From "/sign-in", through "/log-in" with the demo guest's room and surname. */
 async function logInByRoom(page: Page): Promise<void> {

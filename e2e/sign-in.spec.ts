@@ -1,13 +1,7 @@
-import { Page } from '@playwright/test';
-
 import { backendUrl, expect, test } from './fixtures';
+import { type } from './helpers';
 
 const api = `${backendUrl}/trevanto/mobile`;
-
-/** Types into a kit input by its control name. */
-async function type(page: Page, name: string, text: string): Promise<void> {
-  await page.locator(`ion-input[name="${name}"] input`).fill(text);
-}
 
 test.describe('sign-in pages', () => {
   test('the choice page shows the logo and both ways on', async ({ page }) => {

@@ -59,6 +59,11 @@ describe('spa appointments', () => {
   const server = startTestServer();
   const post = (path: string, body: unknown) => fetch(server.url(api + path), recordInit('POST', body)).then((r) => r.json());
 
+  it.each(['/getappointments', '/bookappointment'])('%s refuses a Monday, when the spa is closed', async (path) => {
+    const answer = await post(path, { sessionid: 301, locationid: 1, staffid: 1, date: '2025-06-02', timeslot: '10:00' });
+    expect(answer).toMatchObject({ nor: 1, message: expect.stringContaining('closed') });
+  });
+
   it('books a free slot once, shows it in the history and frees it again on cancel', async () => {
     const free = await post('/getappointments', { date: '2025-06-04', sessionid: 301 });
     expect(free.nor).toBe(0);

@@ -1,6 +1,6 @@
-import { Router } from 'express';
+import { Request, Response, Router } from 'express';
 
-import { customers, issueCsrf, signIn, signOut, signedInCustomer, useCsrf } from '../session';
+import { Customer, customers, issueCsrf, signIn, signOut, signedInCustomer, useCsrf } from '../session';
 import { expectBody, reply, requireFields } from '../wire';
 
 const added = ['_csrf_token', 'hotelId', 'device', 'devicetoken'];
@@ -13,24 +13,15 @@ export function authRoutes(api: Router): void {
 
   api.post('/login_check', expectBody('form'), (req, res) => {
     requireFields(req.body, ['nickname', 'password', ...added]);
-    if (!useCsrf(req.body._csrf_token)) {
-      res.json(reply({ nor: '0', msg: 'Your session has expired. Please try again.' }));
-      return;
-    }
     const login = String(req.body.nickname).trim().toLowerCase();
-    const customer = customers().find((c) => (c.nickname === login || c.email === login) && c.password === req.body.password);
-    answerLogin(res, customer, req.body.hotelId, 'Wrong user name or password.');
+    answerLogin(req, res, (c) => (c.nickname === login || c.email === login) && c.password === req.body.password, 'Wrong user name or password.');
   });
 
   api.post('/login_room', expectBody('form'), (req, res) => {
     requireFields(req.body, ['room', 'surname', ...added]);
-    if (!useCsrf(req.body._csrf_token)) {
-      res.json(reply({ nor: '0', msg: 'Your session has expired. Please try again.' }));
-      return;
-    }
     const surname = String(req.body.surname).trim().toLowerCase();
-    const customer = customers().find((c) => c.room === String(req.body.room).trim() && c.surname.toLowerCase() === surname);
-    answerLogin(res, customer, req.body.hotelId, 'No stay was found for this room and surname.');
+    const room = String(req.body.room).trim();
+    answerLogin(req, res, (c) => c.room === room && c.surname.toLowerCase() === surname, 'No stay was found for this room and surname.');
   });
 
   api.get('/customer/show.json', expectBody('none'), (_req, res) => {
@@ -55,13 +46,14 @@ export function authRoutes(api: Router): void {
   });
 }
 
-function answerLogin(
-  res: import('express').Response,
-  customer: ReturnType<typeof customers>[number] | undefined,
-  hotelId: unknown,
-  refusal: string,
-): void {
-  if (!customer || String(hotelId) !== '1') {
+/** Checks the form token (each counts once), then signs in the customer that `matches`. */
+function answerLogin(req: Request, res: Response, matches: (customer: Customer) => boolean, refusal: string): void {
+  if (!useCsrf(req.body._csrf_token)) {
+    res.json(reply({ nor: '0', msg: 'Your session has expired. Please try again.' }));
+    return;
+  }
+  const customer = customers().find(matches);
+  if (!customer || String(req.body.hotelId) !== '1') {
     res.json(reply({ nor: '0', msg: refusal }));
     return;
   }

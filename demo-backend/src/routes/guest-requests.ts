@@ -11,13 +11,10 @@ export interface GuestRequest {
   /** "" = unread, 7 = cancelled, others as the hotel sets them. */
   status: number | string;
   statusName: string;
-  details: Record<string, unknown>;
 }
 
 /** Every request of the run, the fixture's first; the bookings list reads the same. */
 export const guestRequests = () => stateOf<GuestRequest[]>('requests', () => fixture('requests'));
-
-const answersOf = () => stateOf<unknown[]>('answers', () => []);
 
 interface GuestServices {
   amenityTypes: { id: number }[];
@@ -35,10 +32,10 @@ const timed: [path: string, title: string, extra: string[]][] = [
   ['/amenity/v3/receive.json', 'Amenities', ['type']],
 ];
 
-function record(title: string, executedAt: string, details: Record<string, unknown>): string {
+function record(title: string, executedAt: string): string {
   const list = guestRequests();
   const id = Math.max(500, ...list.map((r) => r.id)) + 1;
-  list.push({ id, title, executedAt: `${executedAt}:00`, status: '', statusName: '', details });
+  list.push({ id, title, executedAt: `${executedAt}:00`, status: '', statusName: '' });
   return 'Thank you, your request has been sent to our team.';
 }
 
@@ -53,13 +50,13 @@ export function guestRequestRoutes(api: Router): void {
       if (path.startsWith('/amenity/') && !services().amenityTypes.some((t) => String(t.id) === String(req.body.type))) {
         throw new WireError(400, 'unknown amenity type');
       }
-      res.json(reply({ nor: '1', msg: record(title, from, req.body) }));
+      res.json(reply({ nor: '1', msg: record(title, from) }));
     });
   }
 
   api.post('/wakeup/v2/receive.json', expectBody('record'), (req, res) => {
     requireFields(req.body, ['date', 'text']);
-    res.json(reply({ nor: '1', msg: record('Wake-up Call', requireMinute(req.body, 'date'), req.body) }));
+    res.json(reply({ nor: '1', msg: record('Wake-up Call', requireMinute(req.body, 'date')) }));
   });
 
   api.post('/transportation/v2/receive', expectBody('record'), (req, res) => {
@@ -72,7 +69,7 @@ export function guestRequestRoutes(api: Router): void {
     if (typeof req.body.people !== 'string' || !/^\d+$/.test(req.body.people)) {
       throw new WireError(400, 'people must be a number as text');
     }
-    res.json(reply({ nor: '1', msg: record('Transport', at, req.body) }));
+    res.json(reply({ nor: '1', msg: record('Transport', at) }));
   });
 
   api.get('/amenitytype/list.json', expectBody('none'), (_req, res) => res.json(reply(services().amenityTypes)));
@@ -89,7 +86,6 @@ export function guestRequestRoutes(api: Router): void {
 
   api.post('/answer/fastcheckin/v2/receive.json', expectBody('record'), (req, res) => {
     requireAnswers(req.body);
-    answersOf().push({ form: 'fastcheckin', answers: req.body.answers });
     res.json(reply({ nor: '1', msg: 'Thank you, your check-in details have been received.' }));
   });
 }
@@ -101,5 +97,3 @@ export function requireAnswers(body: Record<string, unknown>): void {
     throw new WireError(400, 'answers must be a list of {id, answer}');
   }
 }
-
-export const submittedAnswers = answersOf;

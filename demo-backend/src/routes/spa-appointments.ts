@@ -34,13 +34,16 @@ function requireDay(value: unknown): string {
   return value;
 }
 
+const closedOn = (date: string) => new Date(`${date}T00:00:00Z`).getUTCDay() === 1;
+const closed = { nor: 1, message: 'The spa is closed on Mondays. Please choose another day.' };
+
 /** The outside spa-appointment service, as the hotel back end relays it (status `nor`: 1 = refused). */
 export function spaAppointmentRoutes(api: Router): void {
   api.post('/getappointments', expectBody('record'), (req, res) => {
     requireFields(req.body, ['date', 'sessionid']);
     const date = requireDay(req.body.date);
-    if (new Date(`${date}T00:00:00Z`).getUTCDay() === 1) {
-      res.json({ nor: 1, message: 'The spa is closed on Mondays. Please choose another day.' });
+    if (closedOn(date)) {
+      res.json(closed);
       return;
     }
     const taken = visits().filter((v) => v.StartDateTime.startsWith(date)).map((v) => v.StartDateTime.slice(11, 16));
@@ -50,6 +53,10 @@ export function spaAppointmentRoutes(api: Router): void {
   api.post('/bookappointment', expectBody('record'), (req, res) => {
     requireFields(req.body, ['sessionid', 'locationid', 'staffid', 'date', 'timeslot']);
     const date = requireDay(req.body.date);
+    if (closedOn(date)) {
+      res.json(closed);
+      return;
+    }
     const slot = spa().slots.find((s) => s.timeslot === req.body.timeslot && String(s.staffid) === String(req.body.staffid));
     const start = `${date}T${req.body.timeslot}:00`;
     if (!slot || visits().some((v) => v.StartDateTime === start)) {

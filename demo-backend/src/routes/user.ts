@@ -4,14 +4,14 @@ import { fixture } from '../fixtures';
 import { stayCustomer } from '../session';
 import { stateOf } from '../state';
 import { expectBody, reply } from '../wire';
-import { guestRequests, requireAnswers, submittedAnswers } from './guest-requests';
+import { guestRequests, requireAnswers } from './guest-requests';
 
 const preferences = () => stateOf<Record<string, unknown>>('preferences', () => fixture('preferences'));
 
 /** The guest's own stay data: requests, preferences, the questionnaire and the current stay. */
 export function userRoutes(api: Router): void {
   api.get('/requests/all', expectBody('none'), (_req, res) => {
-    res.json(reply(guestRequests().map(({ details: _details, ...row }) => row)));
+    res.json(reply(guestRequests()));
   });
 
   api.get('/requests/:id/cancel', expectBody('none'), (req, res) => {
@@ -42,7 +42,6 @@ export function userRoutes(api: Router): void {
 
   api.post('/answer/v3/receive.json', expectBody('record'), (req, res) => {
     requireAnswers(req.body);
-    submittedAnswers().push({ form: 'feedback', answers: req.body.answers });
     res.json(reply({ nor: '1', msg: 'Thank you for your feedback!' }));
   });
 
