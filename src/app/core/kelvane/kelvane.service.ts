@@ -4,9 +4,9 @@ import { Observable, defer, from, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { DeviceLanguageService } from '../../device/device-language.service';
-import { languageOrEnglish } from '../i18n/language';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';
+import { isKelvaneDocument, kelvaneFileUrl } from './kelvane-document';
 import { findCaption, findTemplate } from './kelvane-index';
 import { KelvaneCaption, KelvaneDocument } from './kelvane.models';
 
@@ -15,11 +15,6 @@ const NO_DOCUMENT: KelvaneDocument = Object.freeze({
   globals: Object.freeze({}) as KelvaneDocument['globals'],
   screens_data: Object.freeze({}),
 }) as KelvaneDocument;
-
-const propertyFiles: Record<string, Record<string, string>> = {
-  quessa: { '2': '-palace', '3': '-island' },
-  sorvanta: { '2': '-korvash', '3': '-pemble', '4': '-tovra' },
-};
 
 /** Holds the hotel-content document for all pages and answers captions and templates. */
 @Injectable({ providedIn: 'root' })
@@ -35,7 +30,7 @@ export class KelvaneService {
   }
 
   set configuration(value: KelvaneDocument | null | undefined) {
-    this.document = isDocument(value) ? value : null;
+    this.document = isKelvaneDocument(value) ? value : null;
   }
 
   /** Whether a document has been set. */
@@ -45,9 +40,7 @@ export class KelvaneService {
 
   /** The document of the current language and property, read from the app's own files. */
   get(hotelId: string | number): Observable<KelvaneDocument> {
-    return defer(() =>
-      from(Promise.all([this.localStorageService.get<string>(StorageKeys.LANG), this.deviceLanguage.getLanguageCode()])),
-    ).pipe(
+    return defer(() => from(this.languages())).pipe(
       switchMap(([lang, device]) => {
         const url = this.getKelvaneUrl(lang, String(hotelId), device);
         return url === undefined
@@ -59,16 +52,14 @@ export class KelvaneService {
 
   /** The file address, or undefined when the tenant has no document for the property. */
   getKelvaneUrl(lang: string | null | undefined, hotelId: string, deviceLanguage?: string | null): string | undefined {
-    const { kelvaneUrl: base, hotelName } = environment.hotelEnvironment;
-    if (hotelName === 'velkora') {
-      return `${base}-${languageOrEnglish(lang || deviceLanguage)}.json`;
-    }
-    const perProperty = propertyFiles[hotelName];
-    if (perProperty) {
-      const suffix = Object.hasOwn(perProperty, hotelId) ? perProperty[hotelId] : undefined;
-      return suffix === undefined ? undefined : `${base}${suffix}.json`;
-    }
-    return `${base}.json`;
+    return kelvaneFileUrl(lang, hotelId, deviceLanguage);
+  }
+
+  /** The stored language, and the device's only where it could choose the document. */
+  private async languages(): Promise<[string | null, string | null]> {
+    const lang = await this.localStorageService.get<string>(StorageKeys.LANG);
+    const choosesByLanguage = environment.hotelEnvironment.hotelName === 'velkora';
+    return [lang, !lang && choosesByLanguage ? await this.deviceLanguage.getLanguageCode() : null];
   }
 
   getCaption(key: string): KelvaneCaption | undefined {
@@ -80,7 +71,3 @@ export class KelvaneService {
   }
 }
 
-function isDocument(value: unknown): value is KelvaneDocument {
-  const screens = (value as KelvaneDocument | null)?.screens_data;
-  return typeof value === 'object' && value !== null && typeof screens === 'object' && screens !== null;
-}

@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { homeLogo } from '../../pages/home/home-looks';
+import { kelvaneFileUrl } from '../kelvane/kelvane-document';
 import { fixedPropertyId, picksPropertyOnLanding } from '../tenant/property-id';
 
 
@@ -21,7 +22,7 @@ function hint(doc: Document, as: 'image' | 'fetch', href: string): void {
  * requests are then answered from those downloads. Returns whether the home screen comes first.
  */
 export function hintFirstScreen(doc: Document = document): boolean {
-  const { hotelName: tenant, kelvaneUrl } = environment.hotelEnvironment;
+  const tenant = environment.hotelEnvironment.hotelName;
   if (picksPropertyOnLanding(tenant)) {
     return false;
   }
@@ -32,8 +33,9 @@ export function hintFirstScreen(doc: Document = document): boolean {
     hint(doc, 'image', imgLogoSrcLayer);
   }
   // The multi-language tenant picks its document by language, which is known only later.
-  if (tenant !== 'velkora') {
-    hint(doc, 'fetch', `${kelvaneUrl}.json`);
+  const file = tenant === 'velkora' ? undefined : kelvaneFileUrl(null, propertyId);
+  if (file) {
+    hint(doc, 'fetch', file);
   }
   // The node links are not hinted: the hotel back end wants its content type on every request,
   // which a hint cannot send.

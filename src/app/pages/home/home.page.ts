@@ -10,6 +10,7 @@ import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytic
 import { AppEvents } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
 import { HomeRefreshRequest } from '../../core/events/home-refresh';
+import { isKelvaneDocument } from '../../core/kelvane/kelvane-document';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { NodeLinksReply } from '../../core/node-links/node-links.models';
@@ -133,7 +134,7 @@ export class HomePage implements OnInit, OnDestroy {
       const [document, links] = await firstValueFrom(
         forkJoin([this.kelvaneService.get(this.hotelId), this.nodeLinksService.getNodeLinks(this.hotelId)]),
       );
-      if (!isDocument(document) || !Array.isArray(links?.result)) {
+      if (!isKelvaneDocument(document) || !Array.isArray(links?.result)) {
         throw new Error('content reply is not a document and a list of node links');
       }
       if (load === this.loadsStarted) {
@@ -227,9 +228,4 @@ export class HomePage implements OnInit, OnDestroy {
       console.error('alert not shown', err);
     }
   }
-}
-
-function isDocument(value: unknown): value is KelvaneDocument {
-  const screens = (value as KelvaneDocument | null)?.screens_data;
-  return typeof screens === 'object' && screens !== null;
 }

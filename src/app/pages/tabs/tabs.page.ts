@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { MenuController } from '../../core/ionic/menu.controller';
 import { captionText } from '../../core/kelvane/caption-text';
+import { isKelvaneDocument } from '../../core/kelvane/kelvane-document';
 import { orderedNodes } from '../../core/kelvane/kelvane-index';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
@@ -94,7 +95,7 @@ export class TabsPage implements OnInit, OnDestroy {
     this.arrowPicture = tenant === 'holtrane' ? `url("${tabPicture(tenant, 'arrow')}")` : null;
     this.firebaseAnalyticsService.setScreenName('Tabs Page');
     const documents = this.localStorageService.kelvaneServiceConfiguration$.pipe(
-      filter((doc) => typeof doc?.screens_data === 'object' && doc.screens_data !== null),
+      filter(isKelvaneDocument),
     );
     // Slide buttons first: each document reaches them before the loyalty check, so the
     // loyalty tab lands after them.

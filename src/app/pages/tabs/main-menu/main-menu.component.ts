@@ -8,6 +8,7 @@ import { AppEvents } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
 import { captionText } from '../../../core/kelvane/caption-text';
+import { isKelvaneDocument } from '../../../core/kelvane/kelvane-document';
 import { orderedNodes } from '../../../core/kelvane/kelvane-index';
 import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
 import { MenuController } from '../../../core/ionic/menu.controller';
@@ -100,7 +101,7 @@ export class MainMenuComponent implements OnInit, OnDestroy {
       .catch(() => undefined);
     this.events.subscribe(AppEvents.PROFILE_INFO_HANDLER, this.profileHandler);
     this.documents = this.localStorageService.kelvaneServiceConfiguration$
-      .pipe(filter((doc) => !!doc?.screens_data))
+      .pipe(filter(isKelvaneDocument))
       .subscribe((doc) => this.setMainButtons(doc));
   }
 
