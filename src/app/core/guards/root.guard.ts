@@ -2,10 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { isNavigationCommand } from '../navigation/navigation-command';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';
-import { picksPropertyOnLanding } from '../tenant/property-id';
+import { tenantHome } from '../tenant/property-id';
 import { ThemeSwitcherService } from '../theme/theme-switcher.service';
 
 
@@ -26,13 +25,11 @@ export class RootGuard implements CanActivate {
     }
     const tenant = environment.hotelEnvironment.hotelName;
     this.themeSwitcherService.setTheme(tenant);
-    if (picksPropertyOnLanding(tenant) && isNavigationCommand(homePath)) {
-      return this.router.createUrlTree(homePath);
-    }
-    return this.router.parseUrl(this.getLandingPage(tenant));
+    const home = tenantHome(homePath, tenant);
+    return typeof home === 'string' ? this.router.parseUrl(home) : this.router.createUrlTree(home);
   }
 
   getLandingPage(tenant: string): string {
-    return picksPropertyOnLanding(tenant) ? '/landing' : '/tabs';
+    return tenantHome(null, tenant) as string;
   }
 }

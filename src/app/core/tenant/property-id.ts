@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { NavigationCommand, isNavigationCommand } from '../navigation/navigation-command';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';
 
@@ -7,6 +8,17 @@ const fixedPropertyIds: Readonly<Record<string, string>> = { pelmira_fenvik: '3'
 /** The tenants with several properties, one of which the guest picks on the landing page. */
 export function picksPropertyOnLanding(tenant = environment.hotelEnvironment.hotelName): boolean {
   return tenant === 'quessa' || tenant === 'sorvanta';
+}
+
+/**
+ * Where the tenant's guest starts: the property picked earlier (the stored HOME_PATH) for the
+ * multi-property tenants, their landing page while none is picked, else the tab shell.
+ */
+export function tenantHome(storedHomePath: unknown, tenant = environment.hotelEnvironment.hotelName): NavigationCommand | string {
+  if (!picksPropertyOnLanding(tenant)) {
+    return '/tabs';
+  }
+  return isNavigationCommand(storedHomePath) ? storedHomePath : '/landing';
 }
 
 /** The one property of a tenant that has it fixed other than "1". */

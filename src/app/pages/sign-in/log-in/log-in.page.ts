@@ -10,12 +10,12 @@ import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analy
 import { AuthenticationService, LoginKind } from '../../../core/auth/authentication.service';
 import { AppEvents } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
-import { isAppPath, isNavigationCommand } from '../../../core/navigation/navigation-command';
+import { isAppPath } from '../../../core/navigation/navigation-command';
 import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud-messaging.service';
 import { ProfileCacheService } from '../../../core/session/profile-cache.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
-import { picksPropertyOnLanding, tenantPropertyId } from '../../../core/tenant/property-id';
+import { tenantHome, tenantPropertyId } from '../../../core/tenant/property-id';
 import { expireDateFrom } from '../../../core/user/expire-date';
 import { UserInfo } from '../../../core/user/user.models';
 import { UserService } from '../../../core/user/user.service';
@@ -165,13 +165,8 @@ export class LogInPage implements OnInit {
       await this.navCtrl.navigateForward(this.redirect, { replaceUrl: true });
       return;
     }
-    if (picksPropertyOnLanding()) {
-      const home = await this.localStorageService.get(StorageKeys.HOME_PATH).catch(() => null);
-      // Without a picked property the landing page asks for one.
-      await this.navCtrl.navigateForward(isNavigationCommand(home) ? home : '/landing');
-      return;
-    }
-    await this.navCtrl.navigateForward('/tabs');
+    const stored = await this.localStorageService.get(StorageKeys.HOME_PATH).catch(() => null);
+    await this.navCtrl.navigateForward(tenantHome(stored));
   }
 }
 
