@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { Observable } from 'rxjs';
@@ -43,7 +43,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class PushClientService {
   private readonly platform = inject(DevicePlatformService);
   private readonly plugin = inject(PUSH_PLUGIN);
-  private readonly zone = inject(NgZone);
 
   async getToken(): Promise<string | null> {
     if (!this.platform.isDevice()) {
@@ -73,12 +72,8 @@ export class PushClientService {
         return undefined;
       }
       const handles: Promise<PluginListenerHandle>[] = [
-        this.plugin().addListener('notificationReceived', ({ notification }) =>
-          this.zone.run(() => subscriber.next(toPayload(notification, false))),
-        ),
-        this.plugin().addListener('notificationActionPerformed', ({ notification }) =>
-          this.zone.run(() => subscriber.next(toPayload(notification, true))),
-        ),
+        this.plugin().addListener('notificationReceived', ({ notification }) => subscriber.next(toPayload(notification, false))),
+        this.plugin().addListener('notificationActionPerformed', ({ notification }) => subscriber.next(toPayload(notification, true))),
       ];
       return () => handles.forEach((h) => h.then((handle) => handle.remove()).catch(() => undefined));
     });
