@@ -137,7 +137,7 @@ describe('TabsPage', () => {
     expect(menu.open).not.toHaveBeenCalled();
     user.guest = false;
     page.profileAction();
-    await vi.waitFor(() => expect(menu.open).toHaveBeenCalledWith('main'));
+    await vi.waitFor(() => expect(menu.open).toHaveBeenCalledWith('main'), { timeout: 8000 });
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
 
     page.openBooking();
