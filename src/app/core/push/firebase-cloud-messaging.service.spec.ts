@@ -12,7 +12,7 @@ import { KeyValueStoreService } from '../../device/key-value-store.service';
 import { PushClientService } from '../../device/push-client.service';
 import { ShowToastService } from '../alerts/show-toast.service';
 import { AppEvents } from '../events/app-events';
-import { EventsService } from '../events/events.service';
+import { EventBusService } from '../events/event-bus.service';
 import { KelvaneDocument } from '../kelvane/kelvane.models';
 import { KelvaneService } from '../kelvane/kelvane.service';
 import { NodeLinksReply } from '../node-links/node-links.models';
@@ -117,7 +117,7 @@ describe('FirebaseCloudMessagingService', () => {
     it('redirects what the toast publishes, for the rest of the run', async () => {
       await service.init(undefined);
       expect(service.hotelId).toBe('1');
-      TestBed.inject(EventsService).publish(AppEvents.PUSH_REDIRECTION, { b: '21' });
+      TestBed.inject(EventBusService).publish(AppEvents.PUSH_REDIRECTION, { b: '21' });
       await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/messages'));
     });
   });

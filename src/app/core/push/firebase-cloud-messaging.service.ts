@@ -10,7 +10,7 @@ import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { PushClientService } from '../../device/push-client.service';
 import { ShowToastService } from '../alerts/show-toast.service';
 import { AppEvents } from '../events/app-events';
-import { EventsService } from '../events/events.service';
+import { EventBusService } from '../events/event-bus.service';
 import { captionText } from '../kelvane/caption-text';
 import { KelvaneService } from '../kelvane/kelvane.service';
 import { NodeLinksService } from '../node-links/node-links.service';
@@ -32,7 +32,7 @@ export class FirebaseCloudMessagingService {
   private readonly pushClient = inject(PushClientService);
   private readonly platform = inject(DevicePlatformService);
   private readonly localStorageService = inject(LocalStorageService);
-  private readonly events = inject(EventsService);
+  private readonly events = inject(EventBusService);
   private readonly navCtrl = inject(NavController);
   private readonly showToastService = inject(ShowToastService);
   private readonly kelvaneService = inject(KelvaneService);

@@ -10,7 +10,7 @@ import { AlertService } from '../../core/alerts/alert.service';
 import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { AppEvents } from '../../core/events/app-events';
-import { EventsService } from '../../core/events/events.service';
+import { EventBusService } from '../../core/events/event-bus.service';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { NodeLinksReply } from '../../core/node-links/node-links.models';
@@ -266,7 +266,7 @@ describe('HomePage', () => {
   });
 
   it('reloads with the loader on a language change, hides the back button on a log-in, and lets go when destroyed', async () => {
-    const events = TestBed.inject(EventsService);
+    const events = TestBed.inject(EventBusService);
     const page = open();
     await until(() => expect(documents).toHaveLength(1));
     loading.presentLoader.mockClear();
@@ -288,7 +288,7 @@ describe('HomePage', () => {
     ['fails', false],
     ['brings its document', true],
   ])('tells whoever asked for a reload when it %s', async (_name, succeeds) => {
-    const events = TestBed.inject(EventsService);
+    const events = TestBed.inject(EventBusService);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = open();
     await until(() => expect(documents).toHaveLength(1));

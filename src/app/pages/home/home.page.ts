@@ -8,7 +8,7 @@ import { environment } from '../../../environments/environment';
 import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { AppEvents } from '../../core/events/app-events';
-import { EventsService } from '../../core/events/events.service';
+import { EventBusService } from '../../core/events/event-bus.service';
 import { HomeRefreshRequest } from '../../core/events/home-refresh';
 import { isKelvaneDocument } from '../../core/kelvane/kelvane-document';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
@@ -39,7 +39,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly kelvaneService = inject(KelvaneService);
   private readonly nodeLinksService = inject(NodeLinksService);
   private readonly localStorageService = inject(LocalStorageService);
-  private readonly events = inject(EventsService);
+  private readonly events = inject(EventBusService);
   private readonly loadingService = inject(LoadingService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly hotelSettingsService = inject(HotelSettingsService);

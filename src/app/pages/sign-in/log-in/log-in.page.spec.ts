@@ -12,7 +12,7 @@ import { provideEnglish } from '../../../../testing/translations';
 import { AlertService } from '../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { AppEvents } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { EventBusService } from '../../../core/events/event-bus.service';
 import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud-messaging.service';
 import { StorageKey, StorageKeys } from '../../../core/storage/storage-keys';
 import { UserService } from '../../../core/user/user.service';
@@ -186,7 +186,7 @@ describe('LogInPage', () => {
       vi.setSystemTime(new Date(2025, 5, 1, 23, 30, 59));
       const page = await open();
       const seen: string[] = [];
-      const events = TestBed.inject(EventsService);
+      const events = TestBed.inject(EventBusService);
       events.subscribe(AppEvents.BACK_BUTTON_HANDLER, () => seen.push('back'));
       // The menu reloads the profile at once: the record must already be there.
       events.subscribe(AppEvents.PROFILE_INFO_HANDLER, () => seen.push(`profile:${store.values.has(StorageKeys.USER_INFO)}`));
@@ -237,7 +237,7 @@ describe('LogInPage', () => {
           store.values.set(key, JSON.stringify('old'));
         }
         let profileAtEvent: unknown = 'not published';
-        TestBed.inject(EventsService).subscribe(AppEvents.PROFILE_INFO_HANDLER, () => (profileAtEvent = stored(StorageKeys.PROFILE_INFO)));
+        TestBed.inject(EventBusService).subscribe(AppEvents.PROFILE_INFO_HANDLER, () => (profileAtEvent = stored(StorageKeys.PROFILE_INFO)));
         fill(page, { room: '204', surname: 'Marlow' });
         await attempt(page, { nor: '1', customerId: 1042 });
         expect(profileAtEvent).toBe(kept ? 'old' : undefined);

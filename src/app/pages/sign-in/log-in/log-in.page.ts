@@ -9,7 +9,7 @@ import { AlertService } from '../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { AuthenticationService, LoginKind } from '../../../core/auth/authentication.service';
 import { AppEvents } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { EventBusService } from '../../../core/events/event-bus.service';
 import { isAppPath } from '../../../core/navigation/navigation-command';
 import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud-messaging.service';
 import { ProfileCacheService } from '../../../core/session/profile-cache.service';
@@ -43,7 +43,7 @@ export class LogInPage implements OnInit {
   private readonly localStorageService = inject(LocalStorageService);
   private readonly profileCache = inject(ProfileCacheService);
   private readonly userService = inject(UserService);
-  private readonly events = inject(EventsService);
+  private readonly events = inject(EventBusService);
   private readonly fcm = inject(FirebaseCloudMessagingService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly alertService = inject(AlertService);

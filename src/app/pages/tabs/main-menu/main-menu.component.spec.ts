@@ -10,7 +10,7 @@ import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
 import { useTenant } from '../../../../testing/tenant';
 import { provideEnglish } from '../../../../testing/translations';
 import { AppEvents } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { EventBusService } from '../../../core/events/event-bus.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
 import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
 import { MenuController } from '../../../core/ionic/menu.controller';
@@ -164,13 +164,13 @@ describe('MainMenuComponent', () => {
     // Not signed in yet: refused, nothing shown or stored.
     await vi.waitFor(() => http.expectOne(`${api}/customer/show.json`).flush({ result: { nor: '0' } }));
     http.match(`${api}/customer/currentguest.json`).forEach((r) => r.flush({ result: {} }));
-    TestBed.inject(EventsService).publish(AppEvents.PROFILE_INFO_HANDLER);
+    TestBed.inject(EventBusService).publish(AppEvents.PROFILE_INFO_HANDLER);
     await vi.waitFor(() => http.expectOne(`${api}/customer/show.json`).flush({ result: { name: 'Alex' } }));
     http.expectOne(`${api}/customer/currentguest.json`).flush({ result: { roomNumber: '204' } });
     await vi.waitFor(() => expect(rows()).toEqual(['NAME Alex', 'ROOM 204']));
 
     fixture.destroy();
-    TestBed.inject(EventsService).publish(AppEvents.PROFILE_INFO_HANDLER);
+    TestBed.inject(EventBusService).publish(AppEvents.PROFILE_INFO_HANDLER);
     await new Promise((r) => setTimeout(r));
     http.verify();
   });
@@ -226,7 +226,7 @@ describe('MainMenuComponent', () => {
       const component = create();
       announce(documentWith({ bikes: 'Bikes', spa: 'Spa' }));
       const requests: HomeRefreshRequest[] = [];
-      TestBed.inject(EventsService).subscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, (r: HomeRefreshRequest) => requests.push(r));
+      TestBed.inject(EventBusService).subscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, (r: HomeRefreshRequest) => requests.push(r));
 
       await component.changeLanguage('ru');
 
@@ -246,7 +246,7 @@ describe('MainMenuComponent', () => {
       const component = create();
       announce(documentWith({ bikes: 'Bikes', spa: 'Spa' }));
       let request: HomeRefreshRequest | undefined;
-      TestBed.inject(EventsService).subscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, (r: HomeRefreshRequest) => (request = r));
+      TestBed.inject(EventBusService).subscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, (r: HomeRefreshRequest) => (request = r));
       await component.changeLanguage('kk');
       expect(component.mainBtns).toEqual([]);
       request!.failed();

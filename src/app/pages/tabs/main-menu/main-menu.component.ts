@@ -5,7 +5,7 @@ import { Subscription, filter, forkJoin } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AppEvents } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { EventBusService } from '../../../core/events/event-bus.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
 import { captionText } from '../../../core/kelvane/caption-text';
 import { isKelvaneDocument } from '../../../core/kelvane/kelvane-document';
@@ -51,7 +51,7 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   private readonly menuController = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly events = inject(EventsService);
+  private readonly events = inject(EventBusService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly kelvaneService = inject(KelvaneService);
   private readonly userService = inject(UserService);
