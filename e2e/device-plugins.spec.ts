@@ -1,7 +1,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
+import { type } from './helpers';
 
 // Texts only the plugins' web halves and the cloud SDK carry; minifying keeps them.
 const webHalfMarks = ['navigator.bluetooth', 'PROGRESS_UPDATE_INTERVAL', 'Not implemented in web', 'firebase/', 'firebaseinstallations', 'fcmregistrations', 'gstatic.com'];
@@ -24,14 +26,17 @@ test.describe('device plugins in a desktop browser', () => {
     page.on('request', (req) => requests.push(req.url()));
     await page.goto('/');
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);
+    await expectNoA11yViolations(page);
     await page.goto('/log-in');
-    await page.locator('ion-input[name="room"] input').fill('204');
-    await page.locator('ion-input[name="surname"] input').fill('Marlow');
+    await expectNoA11yViolations(page);
+    await type(page, 'room', '204');
+    await type(page, 'surname', 'Marlow');
     await page.locator('ion-checkbox[name="terms"]').click();
     await page.locator('ion-button.log-in').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await page.locator('ion-tab-bar ion-tab-button').first().click();
     await expect(page.locator('ion-menu[menu-id="main"]')).toBeVisible();
+    await expectNoA11yViolations(page);
     expect(requests.length).toBeGreaterThan(10);
     expect(requests.filter((url) => cloudHosts.test(url))).toEqual([]);
   });
