@@ -25,7 +25,7 @@ export class ForgotPasswordPage implements OnInit {
   private readonly localStorageService = inject(LocalStorageService);
 
   readonly form = new FormModel({ email: field('', [Validators.required]) });
-  hotelId = 1;
+  private hotelId = 1;
   /** Settles once the property id is known. */
   ready: Promise<void> = Promise.resolve();
 

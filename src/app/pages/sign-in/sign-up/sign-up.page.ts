@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../../environments/environment';
@@ -26,7 +26,8 @@ export class SignUpPage implements OnInit {
   private readonly router = inject(Router);
 
   readonly form = signUpForm();
-  status?: SignUpStatus;
+  readonly touched = this.form.touched;
+  readonly status = signal<SignUpStatus | undefined>(undefined);
 
   ngOnInit(): void {
     this.init();
@@ -41,10 +42,6 @@ export class SignUpPage implements OnInit {
   /** What the guest has set, in the order first set: the body of the registration. */
   get user(): SignUpForm {
     return this.form.changes();
-  }
-
-  get touched(): boolean {
-    return this.form.touched();
   }
 
   valid(): boolean {
@@ -62,7 +59,7 @@ export class SignUpPage implements OnInit {
   }
 
   get disabled(): boolean {
-    return this.form.invalid() || !this.valid() || this.status === 'attempting';
+    return this.form.invalid() || !this.valid() || this.status() === 'attempting';
   }
 
   setText(name: 'firstname' | 'surname' | 'email' | 'password' | 'repeatPassword', value: string | null | undefined): void {
@@ -77,7 +74,7 @@ export class SignUpPage implements OnInit {
     if (this.disabled) {
       return;
     }
-    this.status = 'attempting';
+    this.status.set('attempting');
     this.userService.signUp(this.user).subscribe({
       next: (reply) => this.answered(reply),
       error: () => this.refused("Couldn't connect"),
@@ -96,7 +93,7 @@ export class SignUpPage implements OnInit {
       this.refused(result?.msg);
       return;
     }
-    this.status = 'success';
+    this.status.set('success');
     this.firebaseAnalyticsService.logEvent('sign_up', 'sign_up', 'true');
     void this.alertService.presentAlertConfirm('Success', result?.msg, [
       { text: 'OK', handler: () => void this.router.navigate(['/sign-in']) },
@@ -104,7 +101,7 @@ export class SignUpPage implements OnInit {
   }
 
   private refused(message: unknown): void {
-    this.status = 'failed';
+    this.status.set('failed');
     this.firebaseAnalyticsService.logEvent('sign_up', 'sign_up', 'false');
     void this.alertService.presentAlertConfirm('Oops', message, ['OK']);
   }
