@@ -281,13 +281,13 @@ describe('HomePage', () => {
     });
 
     it('goes before the "Oops" of a failed first load', async () => {
-      alert.presentAlertMessage.mockImplementation(async () => expect(shown()).toBe(false));
+      alert.presentFailure.mockImplementation(async () => expect(shown()).toBe(false));
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const page = open();
       await until(() => expect(documents).toHaveLength(1));
       documents[0].error(new Error('offline'));
       await page.started;
-      expect(alert.presentAlertMessage).toHaveBeenCalledTimes(1);
+      expect(alert.presentFailure).toHaveBeenCalledTimes(1);
       expect(shown()).toBe(false);
     });
 
