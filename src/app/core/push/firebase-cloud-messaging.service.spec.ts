@@ -138,16 +138,16 @@ describe('FirebaseCloudMessagingService', () => {
         await send({ title: `m${i}`, message: 'x', b: '99' });
       }
       expect(stored()).toHaveLength(11);
-      expect(service.notificationCount).toBe(10);
+      expect(service.notificationCount()).toBe(10);
 
       await send({ title: 'm11', message: 'x', b: '99' });
       expect(stored().map((m) => m.title)).toEqual(['m11', 'm10', 'm9', 'm8', 'm7', 'm6', 'm5', 'm4', 'm3', 'm2']);
-      expect(service.notificationCount).toBe(10);
+      expect(service.notificationCount()).toBe(10);
 
       await send({ title: 'm12', message: 'x', b: '99' });
       expect(stored()).toHaveLength(10);
       expect(stored()[0].title).toBe('m12');
-      expect(service.notificationCount).toBe(10);
+      expect(service.notificationCount()).toBe(10);
       expect(service.cloudMessageCount).toBe(12);
     });
 

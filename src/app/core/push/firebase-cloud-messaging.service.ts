@@ -1,4 +1,4 @@
-import { Injectable, inject, isDevMode } from '@angular/core';
+import { Injectable, inject, isDevMode, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import dayjs from 'dayjs';
 import { Observable, firstValueFrom, map } from 'rxjs';
@@ -42,7 +42,8 @@ export class FirebaseCloudMessagingService {
   private readonly inAppBrowser = inject(InAppBrowserService);
 
   fcmToken: string | undefined;
-  notificationCount = 0;
+  /** Shown on the tab bar's badge. */
+  readonly notificationCount = signal(0);
   cloudMessageCount = 0;
   cloudMessages: CloudMessage[] = [];
   hotelId = '1';
@@ -90,7 +91,7 @@ export class FirebaseCloudMessagingService {
 
   private async receive(payload: PushPayload): Promise<void> {
     this.cloudMessageCount += 1;
-    this.notificationCount += 1;
+    this.notificationCount.update((n) => n + 1);
     const record: CloudMessage = {
       cloudMessageId: uuidv4(),
       title: payload.title,
@@ -108,7 +109,7 @@ export class FirebaseCloudMessagingService {
     let list = [record, ...(Array.isArray(stored) ? stored : [])];
     if (this.cloudMessageCount > keptMessages) {
       list = list.slice(0, keptMessages);
-      this.notificationCount = keptMessages;
+      this.notificationCount.set(keptMessages);
     }
     this.cloudMessages = list;
     await this.localStorageService.set(StorageKeys.CLOUD_MESSAGES, list);

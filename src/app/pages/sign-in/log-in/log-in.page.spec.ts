@@ -77,7 +77,9 @@ describe('LogInPage', () => {
     for (const [field, value] of Object.entries(fields)) {
       page.type(field as LoginField, value);
     }
-    page.terms = terms;
+    // Ticked on the screen, as a guest does: the event marks the view for its refresh.
+    const box = (fixture.nativeElement as HTMLElement).querySelector('ion-checkbox[name="terms"]');
+    box?.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: terms } }));
     fixture.detectChanges(); // the screen's refresh runs the enabling rule, which picks the mode
   }
 
@@ -160,7 +162,7 @@ describe('LogInPage', () => {
     const page = await open();
     fill(page, { nickname: 'demo.guest', password: 'x' });
     await attempt(page, result);
-    expect(page.status).toBe('failed');
+    expect(page.status()).toBe('failed');
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Error', 'Wrong user name or password.');
     expect(analytics.logEvent).toHaveBeenCalledWith('login', expect.anything(), 'false');
     expect(stored(StorageKeys.USER_INFO)).toBeUndefined();
@@ -175,7 +177,7 @@ describe('LogInPage', () => {
     http.expectOne(`${api}/login_form`).flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
     await done;
     http.expectNone((r) => r.url.startsWith(`${api}/login_`));
-    expect(page.status).toBe('failed');
+    expect(page.status()).toBe('failed');
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.objectContaining({ status: 500 }));
     expect(analytics.logEvent).toHaveBeenCalledWith('login', expect.anything(), 'false');
   });
@@ -208,7 +210,7 @@ describe('LogInPage', () => {
       expect(analytics.logEvent).toHaveBeenCalledWith('login', expect.anything(), 'true');
       expect(analytics.setUserId).toHaveBeenCalledWith(1042);
       expect(nav.navigateForward).toHaveBeenCalledWith('/tabs');
-      expect(page.status).toBe('success');
+      expect(page.status()).toBe('success');
     });
 
     const invitations: [string, unknown, boolean][] = [
@@ -269,7 +271,7 @@ describe('LogInPage', () => {
       ] as const) {
         TestBed.resetTestingModule();
         const page = await open(undefined, home ? { HOME_PATH: home, HOTEL_ID: 3 } : { HOTEL_ID: 3 });
-        expect(page.hotelId).toBe(3);
+        expect(page.hotelId()).toBe(3);
         fill(page, { room: '204', surname: 'Marlow' });
         const sent = await attempt(page, { nor: '1', customerId: 1042 });
         expect(new URLSearchParams(sent.body).get('hotelId')).toBe('3');
