@@ -137,7 +137,7 @@ describe('TabsPage', () => {
     expect(menu.open).not.toHaveBeenCalled();
     user.guest = false;
     page.profileAction();
-    // The menu module is fetched on the first open: give a loaded machine time.
+    // The menu's module is downloaded first, which a busy machine makes slow.
     await vi.waitFor(() => expect(menu.open).toHaveBeenCalledWith('main'), { timeout: 5000 });
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
 
