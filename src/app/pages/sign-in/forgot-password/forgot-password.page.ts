@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
+import { firstValueFrom } from 'rxjs';
 
 import { AlertService } from '../../../core/alerts/alert.service';
 import { LoadingService } from '../../../core/alerts/loading.service';
@@ -27,6 +28,7 @@ export class ForgotPasswordPage implements OnInit {
   /** The one field, as typed. */
   email = '';
   private hotelId = 1;
+  private sending = false;
   /** Settles once the property id is known. */
   ready: Promise<void> = Promise.resolve();
 
@@ -42,17 +44,29 @@ export class ForgotPasswordPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.errorMessageService.setErrorMessageOnForgotPassword(this.form())) {
+    // A second tap while one request runs would send a second reset mail.
+    if (this.sending || this.errorMessageService.setErrorMessageOnForgotPassword(this.form())) {
       return;
     }
-    await this.ready;
-    const loader = await this.loadingService.presentLoader();
-    this.authenticationService.forgotPassword({ email: this.email, hotelId: this.hotelId }).subscribe({
-      // The loader goes first: closing it while the alert opens would leave the page hidden
-      // from assistive technology after the alert has gone.
-      next: (reply) => void this.loadingService.dismissLoader(loader).then(() => this.answered(reply)),
-      error: (err) => void this.loadingService.dismissLoader(loader).then(() => this.alertService.presentAlertMessage('Oops', err)),
-    });
+    this.sending = true;
+    try {
+      await this.ready;
+      const loader = await this.loadingService.presentLoader();
+      let reply: ApiReply | null;
+      try {
+        reply = await firstValueFrom(this.authenticationService.forgotPassword({ email: this.email, hotelId: this.hotelId }));
+      } catch (err) {
+        // The loader goes first: closing it while the alert opens would leave the page hidden
+        // from assistive technology after the alert has gone.
+        await this.loadingService.dismissLoader(loader);
+        void this.alertService.presentAlertMessage('Oops', err);
+        return;
+      }
+      await this.loadingService.dismissLoader(loader);
+      this.answered(reply);
+    } finally {
+      this.sending = false;
+    }
   }
 
   setEmail(value: string | null | undefined): void {
