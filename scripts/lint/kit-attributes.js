@@ -61,6 +61,8 @@ const PROPERTY = 0;
 const ATTRIBUTE = 1;
 const TWO_WAY = 5;
 
+// The app's own attribute directives carry its "app" prefix (lint enforces it on selectors).
+const isAppDirective = (name) => /^app[A-Z]/.test(name);
 const isAria = (name) => /^aria-[a-z]+$/.test(name) || /^data-/.test(name);
 const isAriaProperty = (name) => /^aria[A-Z][a-zA-Z]*$/.test(name);
 
@@ -90,7 +92,7 @@ module.exports = {
       ]);
       for (const attribute of element.attributes ?? []) {
         const { name } = attribute;
-        if (known.attrs.has(name) || globalAttributes.has(name) || isAria(name) || inputs.has(name)) {
+        if (known.attrs.has(name) || globalAttributes.has(name) || isAria(name) || inputs.has(name) || isAppDirective(name)) {
           continue;
         }
         const dashed = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -105,7 +107,7 @@ module.exports = {
           type === ATTRIBUTE
             ? known.attrs.has(name) || globalAttributes.has(name) || isAria(name)
             : type === PROPERTY || type === TWO_WAY
-              ? known.props.has(name) || globalProperties.has(name) || isAriaProperty(name) || inputs.has(name)
+              ? known.props.has(name) || globalProperties.has(name) || isAriaProperty(name) || inputs.has(name) || isAppDirective(name)
               : true;
         if (!ok) {
           context.report({ loc: span(input.sourceSpan), messageId: 'property', data: { name, tag: element.name } });

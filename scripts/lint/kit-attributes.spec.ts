@@ -18,6 +18,8 @@ tester.run('kit-attributes', rule, {
     '<ion-back-button defaultHref="/"></ion-back-button>',
     '<ion-router-outlet tabs="true"></ion-router-outlet>',
     '<ion-item routerLink="/a" routerDirection="root"></ion-item>',
+    // The app's own directives.
+    '<ion-input [appFormField]="form.fields.email"></ion-input>',
     // Not a kit element.
     '<app-x labelPlacement="floating"></app-x>',
   ],

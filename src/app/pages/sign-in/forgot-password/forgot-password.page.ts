@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { AbstractControl } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
 import { AlertService } from '../../../core/alerts/alert.service';
@@ -7,6 +6,7 @@ import { LoadingService } from '../../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { ErrorMessageService } from '../../../core/forms/error-message.service';
+import { FormModel, Validators, field } from '../../../core/forms/form-model';
 import { ApiReply, norIs } from '../../../core/http/api-reply';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { tenantPropertyId } from '../../../core/tenant/property-id';
@@ -25,8 +25,7 @@ export class ForgotPasswordPage implements OnInit {
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly localStorageService = inject(LocalStorageService);
 
-  /** The one field, as typed. */
-  email = '';
+  readonly form = new FormModel({ email: field('', [Validators.required]) });
   private hotelId = 1;
   private sending = false;
   /** Settles once the property id is known. */
@@ -45,7 +44,7 @@ export class ForgotPasswordPage implements OnInit {
 
   async submit(): Promise<void> {
     // A second tap while one request runs would send a second reset mail.
-    if (this.sending || this.errorMessageService.setErrorMessageOnForgotPassword(this.form())) {
+    if (this.sending || this.errorMessageService.setErrorMessageOnForgotPassword(this.form)) {
       return;
     }
     this.sending = true;
@@ -59,7 +58,7 @@ export class ForgotPasswordPage implements OnInit {
         // The loader goes first: closing it while the alert opens would leave the page hidden
         // from assistive technology after the alert has gone.
         await this.loadingService.dismissLoader(loader);
-        void this.alertService.presentAlertMessage('Oops', err);
+        void this.alertService.presentFailure(err);
         return;
       }
       await this.loadingService.dismissLoader(loader);
@@ -69,17 +68,12 @@ export class ForgotPasswordPage implements OnInit {
     }
   }
 
-  setEmail(value: string | null | undefined): void {
-    this.email = value ?? '';
+  get email(): string {
+    return this.form.fields.email.value();
   }
 
-  /**
-   * The field as the validation messages read a form: required, then an address. Built by
-   * hand because Angular forms would land in the first download.
-   */
-  private form(): AbstractControl {
-    const email = this.email;
-    return { invalid: email === '', get: () => ({ value: email }) } as unknown as AbstractControl;
+  setEmail(value: string | null | undefined): void {
+    this.form.fields.email.change(value ?? '');
   }
 
   private answered(reply: ApiReply | null): void {
