@@ -3,6 +3,8 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const asyncViewState = require('./scripts/lint/async-view-state.js');
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -35,6 +37,13 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Zoneless: what a template shows and changes after asynchronous work is a signal.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { house: { rules: { 'async-view-state': asyncViewState } } },
+    rules: { 'house/async-view-state': 'error' },
   },
   {
     // Tests are not bundled into the app: they may build controls with Angular forms.

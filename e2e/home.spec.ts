@@ -72,6 +72,22 @@ test.describe('home screen', () => {
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);
   });
 
+  test('a node-links reply that comes 2 s late still brings the tiles and the logo', async ({ page }) => {
+    // Nothing but the reply's arrival can refresh the view here: no tap, no timer of the page.
+    await page.route('**/nodelink/list.json/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    const started = Date.now();
+    await page.goto('/tabs/home');
+    const tiles = page.locator('app-home-root img.image');
+    await expect(tiles).toHaveCount(5, { timeout: 10_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+    await expect(page.locator('.logo-trevanto img.logo')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(6);
+  });
+
   test('a failing node-links reply shows "Oops" and keeps the tiles', async ({ page, consoleErrors }) => {
     await page.goto('/tabs/home');
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { Observable } from 'rxjs';
 
@@ -47,7 +47,6 @@ export function toPayload(notification: NativeNotification, tap: boolean): PushP
 @Injectable({ providedIn: 'root' })
 export class PushClientService {
   private readonly platform = inject(DevicePlatformService);
-  private readonly zone = inject(NgZone);
 
   async getToken(): Promise<string | null> {
     if (!this.platform.isDevice()) {
@@ -77,12 +76,8 @@ export class PushClientService {
         return undefined;
       }
       const handles: Promise<PluginListenerHandle>[] = [
-        FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
-          this.zone.run(() => subscriber.next(toPayload(notification, false))),
-        ),
-        FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-          this.zone.run(() => subscriber.next(toPayload(notification, true))),
-        ),
+        FirebaseMessaging.addListener('notificationReceived', ({ notification }) => subscriber.next(toPayload(notification, false))),
+        FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => subscriber.next(toPayload(notification, true))),
       ];
       return () => handles.forEach((h) => h.then((handle) => handle.remove()).catch(() => undefined));
     });

@@ -26,7 +26,7 @@ export class ForgotPasswordPage implements OnInit {
 
   /** The one field, as typed. */
   email = '';
-  hotelId = 1;
+  private hotelId = 1;
   /** Settles once the property id is known. */
   ready: Promise<void> = Promise.resolve();
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -9,7 +9,7 @@ import { AlertService } from '../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { AuthenticationService, LoginKind } from '../../../core/auth/authentication.service';
 import { AppEvents } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { EventBusService } from '../../../core/events/event-bus.service';
 import { isAppPath } from '../../../core/navigation/navigation-command';
 import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud-messaging.service';
 import { ProfileCacheService } from '../../../core/session/profile-cache.service';
@@ -43,7 +43,7 @@ export class LogInPage implements OnInit {
   private readonly localStorageService = inject(LocalStorageService);
   private readonly profileCache = inject(ProfileCacheService);
   private readonly userService = inject(UserService);
-  private readonly events = inject(EventsService);
+  private readonly events = inject(EventBusService);
   private readonly fcm = inject(FirebaseCloudMessagingService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly alertService = inject(AlertService);
@@ -53,9 +53,9 @@ export class LogInPage implements OnInit {
   user: Record<string, string | number> = {};
   terms = false;
   loginType: LoginKind = 'room';
-  status: LoginStatus | undefined;
-  hotelId = 1;
-  redirect: string | undefined;
+  readonly status = signal<LoginStatus | undefined>(undefined);
+  readonly hotelId = signal(1);
+  private redirect: string | undefined;
 
   /** Settles when the start work is done (the property id is known). */
   started: Promise<void> | undefined;
@@ -68,7 +68,7 @@ export class LogInPage implements OnInit {
     this.route.params.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.redirect = typeof params['path'] === 'string' ? params['path'] : undefined;
     });
-    this.hotelId = Number(await tenantPropertyId(this.localStorageService));
+    this.hotelId.set(Number(await tenantPropertyId(this.localStorageService)));
     this.firebaseAnalyticsService.setScreenName('Log In Page');
   }
 
@@ -78,7 +78,7 @@ export class LogInPage implements OnInit {
 
   /** Whether LOG IN may be pressed; a surname always means room mode. */
   valid(): boolean {
-    if (this.status === 'attempting' || !this.terms) {
+    if (this.status() === 'attempting' || !this.terms) {
       return false;
     }
     if (filled(this.user['surname'])) {
@@ -93,13 +93,13 @@ export class LogInPage implements OnInit {
   }
 
   async login(): Promise<void> {
-    this.status = 'attempting';
+    this.status.set('attempting');
     let customerId: UserInfo['customerId'];
     try {
       const token = await firstValueFrom(this.authenticationService.getCsrf());
       Object.assign(this.user, {
         _csrf_token: token?.result?.csrf,
-        hotelId: this.hotelId,
+        hotelId: this.hotelId(),
         device: CLIENT_PLATFORM,
         devicetoken: this.fcm.fcmToken || noPushToken,
       });
@@ -107,13 +107,13 @@ export class LogInPage implements OnInit {
       // Only the text "1" signs in: a number, a missing status or a reply without result is a refusal.
       if (reply?.result?.nor !== '1') {
         this.firebaseAnalyticsService.logEvent('login', 'login', 'false');
-        this.status = 'failed';
+        this.status.set('failed');
         void this.alertService.presentAlertMessage('Error', reply?.result?.msg);
         return;
       }
       customerId = reply.result.customerId;
     } catch (err) {
-      this.status = 'failed';
+      this.status.set('failed');
       this.firebaseAnalyticsService.logEvent('login', 'login', 'false');
       void this.alertService.presentAlertMessage('Oops', err);
       return;
@@ -130,9 +130,9 @@ export class LogInPage implements OnInit {
   }
 
   private async succeed(customerId: UserInfo['customerId']): Promise<void> {
-    this.status = 'success';
+    this.status.set('success');
     const { password: _password, ...fields } = this.user;
-    const userInfo: UserInfo = { ...fields, hotelId: this.hotelId, customerId, expireDate: expireDateFrom(new Date()) };
+    const userInfo: UserInfo = { ...fields, hotelId: this.hotelId(), customerId, expireDate: expireDateFrom(new Date()) };
 
     await this.forgetOtherGuest(customerId);
     // The page opened next must find the guest signed in.

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../../environments/environment';
@@ -26,8 +26,8 @@ export class SignUpPage implements OnInit {
   private readonly router = inject(Router);
 
   user: SignUpForm = {};
-  touched = false;
-  status?: SignUpStatus;
+  readonly touched = signal(false);
+  readonly status = signal<SignUpStatus | undefined>(undefined);
 
   ngOnInit(): void {
     this.init();
@@ -35,7 +35,7 @@ export class SignUpPage implements OnInit {
 
   init(): void {
     // Shown as visited from the start, so empty required fields are marked before the guest reaches them.
-    setTimeout(() => (this.touched = true));
+    setTimeout(() => this.touched.set(true));
     this.firebaseAnalyticsService.setScreenName('Sign Up Page');
   }
 
@@ -54,7 +54,7 @@ export class SignUpPage implements OnInit {
 
   get disabled(): boolean {
     const invalid = this.invalid;
-    return signUpFields.some((field) => invalid[field]) || !this.valid() || this.status === 'attempting';
+    return signUpFields.some((field) => invalid[field]) || !this.valid() || this.status() === 'attempting';
   }
 
   /** A field is written to the model only once the guest changes it. */
@@ -70,7 +70,7 @@ export class SignUpPage implements OnInit {
     if (this.disabled) {
       return;
     }
-    this.status = 'attempting';
+    this.status.set('attempting');
     this.userService.signUp(this.user).subscribe({
       next: (reply) => this.answered(reply),
       error: () => this.refused("Couldn't connect"),
@@ -89,7 +89,7 @@ export class SignUpPage implements OnInit {
       this.refused(result?.msg);
       return;
     }
-    this.status = 'success';
+    this.status.set('success');
     this.firebaseAnalyticsService.logEvent('sign_up', 'sign_up', 'true');
     void this.alertService.presentAlertConfirm('Success', result?.msg, [
       { text: 'OK', handler: () => void this.router.navigate(['/sign-in']) },
@@ -97,7 +97,7 @@ export class SignUpPage implements OnInit {
   }
 
   private refused(message: unknown): void {
-    this.status = 'failed';
+    this.status.set('failed');
     this.firebaseAnalyticsService.logEvent('sign_up', 'sign_up', 'false');
     void this.alertService.presentAlertConfirm('Oops', message, ['OK']);
   }
