@@ -76,7 +76,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   viewType: string | null = null;
   index: string | null = null;
   hotelPosition = { lat: NaN, lng: NaN };
-  loader: HTMLIonLoadingElement | null = null;
+  private loader: HTMLIonLoadingElement | null = null;
   /** `loaded` signals of all tiles since the page was created: one count for every list. */
   loadedCount = 0;
 
