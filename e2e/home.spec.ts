@@ -1,4 +1,5 @@
 import { backendUrl, expect, test } from './fixtures';
+import { expectNoA11yViolations } from './a11y';
 
 test.describe('home screen', () => {
   test('"/" stores the language, applies the theme and lands on the home mosaic with the tab bar', async ({ page }) => {
@@ -36,7 +37,12 @@ test.describe('home screen', () => {
       'Notifications',
       'At Your Service',
     ]);
+    // The bar shows pictures only; each button keeps its label as its name.
+    for (const name of ['My Stay', 'Explore', 'e-Key', 'Around the Lake', 'Notifications', 'At Your Service']) {
+      await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+    }
     expect(pictures.every((status) => status === 200)).toBe(true);
+    await expectNoA11yViolations(page);
   });
 
   test('a content tile opens the scroll-view holder with its matrix parameters', async ({ page }) => {
@@ -97,6 +103,7 @@ test.describe('home screen', () => {
     await expect(alert).toBeVisible();
     await expect(alert.locator('.alert-title')).toHaveText('Oops');
     await expect(alert.locator('.alert-message')).toHaveText('Your internet seems to be down! Please check your network settings!');
+    await expectNoA11yViolations(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);
     // The failed request and the page's own note of it are the only errors.

@@ -137,7 +137,8 @@ describe('TabsPage', () => {
     expect(menu.open).not.toHaveBeenCalled();
     user.guest = false;
     page.profileAction();
-    await vi.waitFor(() => expect(menu.open).toHaveBeenCalledWith('main'));
+    // The menu's module is downloaded first, which a busy machine makes slow.
+    await vi.waitFor(() => expect(menu.open).toHaveBeenCalledWith('main'), { timeout: 5000 });
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
 
     page.openBooking();

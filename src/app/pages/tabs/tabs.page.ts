@@ -15,8 +15,9 @@ import type { FirebaseCloudMessagingService } from '../../core/push/firebase-clo
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
-import { TabAction, TabButton, barClassesOf, fixedTabsOf, insertTab, tabPicture } from './tab-buttons';
+import { TabAction, TabButton, actionNames, barClassesOf, fixedTabsOf, insertTab, tabPicture } from './tab-buttons';
 
+let shells = 0;
 
 /** The tab shell: the tenant's bar under the pages of "/tabs". */
 @Component({
@@ -47,6 +48,9 @@ export class TabsPage implements OnInit, OnDestroy {
   /** The arrow at the end of the bar, for the one tenant that has it. */
   arrowPicture: string | null = null;
 
+  /** One id per shell: two shells may stand in the page stack at once. */
+  readonly contentId = `tabs-content-${++shells}`;
+
   private subscription: Subscription | null = null;
   private readonly fcm = signal<FirebaseCloudMessagingService | null>(null);
 
@@ -65,7 +69,11 @@ export class TabsPage implements OnInit, OnDestroy {
     this.menu ??= import('./main-menu/main-menu.module').then(
       ({ MainMenuComponent }) => {
         // Rendered at once, so the menu is in the page when it is asked to open.
-        this.menuHost?.createComponent(MainMenuComponent).changeDetectorRef.detectChanges();
+        const menu = this.menuHost?.createComponent(MainMenuComponent);
+        if (menu) {
+          menu.instance.contentId = this.contentId;
+          menu.changeDetectorRef.detectChanges();
+        }
       },
       (err) => {
         // A failed download (offline) is tried again on the next tap.
@@ -85,7 +93,7 @@ export class TabsPage implements OnInit, OnDestroy {
   init(): void {
     const tenant = environment.hotelEnvironment.hotelName;
     this.tabButton.set(fixedTabsOf(tenant).map(([label, picture, action, badge]) => {
-      const button: TabButton = { label, src: tabPicture(tenant, picture), action: () => this.run(action) };
+      const button: TabButton = { label, name: actionNames[action], src: tabPicture(tenant, picture), action: () => this.run(action) };
       if (badge) {
         button.notificationBadge = true;
       }

@@ -254,11 +254,17 @@ describe('MainMenuComponent', () => {
     });
   });
 
-  it("is the kit's menu \"main\", over the page outlet", async () => {
-    create();
-    const element = (fixture.nativeElement as HTMLElement).querySelector('ion-menu');
-    await vi.waitFor(async () => expect(await menuController.get('main')).toBe(element));
-    expect(element?.getAttribute('content-id')).toBe('main');
+  it("is the kit's menu \"main\", over the tab shell beside it", async () => {
+    // The kit registers a menu only once its content element is in the page.
+    const shell = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'tabs-content' }));
+    try {
+      create();
+      const element = (fixture.nativeElement as HTMLElement).querySelector('ion-menu');
+      await vi.waitFor(async () => expect(await menuController.get('main')).toBe(element));
+      expect(element?.contentId).toBe('tabs-content');
+    } finally {
+      shell.remove();
+    }
   });
 
   it('logs out from its button', () => {

@@ -60,6 +60,11 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   private readonly logoutService = inject(LogoutService);
   private readonly inAppBrowser = inject(InAppBrowserService);
 
+  /**
+   * The element the kit hides from screen readers while the menu is open: the tab shell
+   * beside the menu, never an element that holds the menu.
+   */
+  contentId = 'tabs-content';
   cssClassName = '';
   hotelName = '';
   // Filled from the store, the back end and document announcements: signals tell the view.
