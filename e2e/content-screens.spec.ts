@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 
 const holder = (page: Page) => page.locator('app-scroll-view-holder').last();
@@ -38,6 +39,7 @@ test.describe('content screens', () => {
     // Two columns: a tile beside a pair, then the rest.
     await expect(holder(page).locator('.buttons ion-col')).toHaveCount(4);
     await expect(holder(page).locator('.buttons ion-col').nth(1).locator('app-scroll-view')).toHaveCount(2);
+    await expectNoA11yViolations(page);
 
     await holder(page).getByRole('button', { name: 'Restaurants & Bars' }).click();
     await expect(page).toHaveURL(/scroll-view-holder;data=11;viewType=final-view/);
@@ -45,6 +47,7 @@ test.describe('content screens', () => {
     await picturesLoaded(page, 'app-scroll-final-view', 3);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SERVICE_TYPE'))).toBe('"restaurants"');
+    await expectNoA11yViolations(page);
     await holder(page).getByRole('button', { name: 'Ember Grill' }).click();
     await opened(page, consoleErrors, /final-view-holder;id=11;linkNode=11/);
 
@@ -53,6 +56,7 @@ test.describe('content screens', () => {
     await picturesLoaded(page, 'app-scroll-view-single-facility-group', 2);
     await expect(holder(page).locator('app-scroll-facility-category-group')).toHaveCount(0);
     await expect(holder(page).locator('app-scroll-view-single-facility-group .caption')).toHaveText(['Lakeside Bar', 'Café Vardi']);
+    await expectNoA11yViolations(page);
   });
 
   test('"Explore": points nearest first, then a category and its points', async ({ page }) => {
@@ -65,12 +69,14 @@ test.describe('content screens', () => {
     await expect(points.first().locator('.distance')).toHaveText(/^\s*\d+(\.\d)? km from the hotel$/);
     await picturesLoaded(page, 'app-scroll-poi-view', 7);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoA11yViolations(page);
 
     await holder(page).getByRole('button', { name: 'Sights' }).click();
     await expect(page).toHaveURL(/scroll-view-holder;data=5;viewType=poiScroll;index=0;caption=Sights/);
     await expect(holder(page).locator('ion-title')).toHaveText('SIGHTS');
     await expect(holder(page).locator('.pois app-scroll-poi-view p')).toHaveText(['Old Harbour', 'Castello Vardi']);
     await expect(holder(page).locator('.categories')).toHaveCount(0);
+    await expectNoA11yViolations(page);
   });
 
   test('"Wellness & Spa": the groups one a line, a group’s slider, and a guest’s book button to the log-in', async ({ page }) => {
@@ -85,6 +91,7 @@ test.describe('content screens', () => {
       'Massages',
     ]);
     await picturesLoaded(page, 'app-scroll-facility-category-group', 2);
+    await expectNoA11yViolations(page);
 
     await holder(page).getByRole('button', { name: 'Massages' }).click();
     await expect(page).toHaveURL(/viewType=facility-group;caption=Massages/);
@@ -95,15 +102,18 @@ test.describe('content screens', () => {
     // One pager dot a slide.
     await expect(holder(page).locator('.swiper-pagination-bullet')).toHaveCount(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoA11yViolations(page);
 
     const book = slides.first().getByRole('button', { name: 'Book now' });
     await expect(book).toHaveText('ΒΟΟΚ ΝΟW');
     await book.click();
     await expect(page).toHaveURL(/\/log-in;path=%2Ftabs%2Fhome%2Fspa%3Bdata%3D21$/);
+    await expectNoA11yViolations(page);
   });
 
   test('"What’s On": the calendar tile opens the events list', async ({ page, consoleErrors }) => {
     await openHomeTile(page, 'What’s On');
+    await expectNoA11yViolations(page);
     await holder(page).getByRole('button', { name: 'Events Calendar' }).click();
     await opened(page, consoleErrors, /tabs\/home\/events1/);
   });
@@ -117,6 +127,7 @@ test.describe('content screens', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Your internet seems to be down! Please check your network settings!');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(holder(page).locator('app-scroll-final-view')).toHaveCount(0);
+    await expectNoA11yViolations(page);
     expect(consoleErrors).toEqual([expect.stringContaining('500'), expect.stringContaining('content screen not loaded')]);
     consoleErrors.length = 0;
   });

@@ -50,6 +50,7 @@ test.describe('home screen', () => {
     await page.locator('app-home-root button').first().click();
     await expect(page).toHaveURL(/\/tabs\/home\/scroll-view-holder;data=2;viewType=ScrollView;caption=Dining$/);
     await expect(page.locator('app-scroll-view-holder ion-title')).toHaveText('DINING');
+    await expectNoA11yViolations(page);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SCROLL_VIEW_HOLDER_PATH'))).toBe(
       JSON.stringify(['/tabs/home/scroll-view-holder', { data: '2', viewType: 'ScrollView', caption: 'Dining' }]),
     );
