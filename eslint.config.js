@@ -28,6 +28,20 @@ module.exports = tseslint.config(
                 'and @ionic/core/components/ion-*.js (elements).',
             },
             { name: '@ionic/angular', message: 'Use src/app/shared/ionic/ and @ionic/angular/common.' },
+            // Their entries register the web half too, which would bring it (and for the cloud
+            // plugins the cloud SDK) into the browser build: import the types, register the name.
+            ...[
+              '@capacitor-firebase/messaging',
+              '@capacitor-firebase/analytics',
+              '@capacitor-community/bluetooth-le',
+              '@capacitor/file-viewer',
+              '@capacitor/filesystem',
+              '@capacitor/file-transfer',
+            ].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: 'Import only its types (import type) and registerPlugin the native name in its device service.',
+            })),
             {
               name: '@angular/forms',
               allowTypeImports: true,

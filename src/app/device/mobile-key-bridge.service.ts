@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
+import { cordovaModule } from './cordova-module';
 import { DevicePlatformService } from './device-platform.service';
 import { AssaAbloyBridge, MobileKey } from './mobile-key.models';
 import { MobileKeyStandIn } from './mobile-key-stand-in';
@@ -15,7 +16,7 @@ export const MOBILE_KEY_BRIDGE = new InjectionToken<() => AssaAbloyBridge | unde
       const standIn = new MobileKeyStandIn();
       return () => standIn;
     }
-    return () => (window as unknown as { AssaAbloy?: AssaAbloyBridge }).AssaAbloy;
+    return () => cordovaModule<AssaAbloyBridge>('AssaAbloy');
   },
 });
 

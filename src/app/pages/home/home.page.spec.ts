@@ -47,7 +47,7 @@ describe('HomePage', () => {
   let asked: { document: string[]; links: string[] };
   let loader: { dismiss: ReturnType<typeof vi.fn> };
   let loading: { presentLoader: ReturnType<typeof vi.fn>; dismissLoader: ReturnType<typeof vi.fn> };
-  let alert: { presentAlertMessage: ReturnType<typeof vi.fn> };
+  let alert: { presentFailure: ReturnType<typeof vi.fn> };
   let settings: { update: ReturnType<typeof vi.fn> };
   let params: Record<string, string>;
   let restore: () => void;
@@ -62,7 +62,7 @@ describe('HomePage', () => {
     params = {};
     loader = { dismiss: vi.fn() };
     loading = { presentLoader: vi.fn().mockResolvedValue(loader), dismissLoader: vi.fn().mockResolvedValue(undefined) };
-    alert = { presentAlertMessage: vi.fn().mockResolvedValue(undefined) };
+    alert = { presentFailure: vi.fn().mockResolvedValue(undefined) };
     settings = { update: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -156,7 +156,7 @@ describe('HomePage', () => {
     documents[1].next(doc('Later'));
     nodeLinks[1].error(new Error('500'));
     await load;
-    expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Your internet seems to be down! Please check your network settings!');
+    expect(alert.presentFailure).toHaveBeenCalledExactlyOnceWith(new Error('500'));
     expect(refresher.complete).toHaveBeenCalled();
     expect(page.buttons()).toBe(tiles);
     expect(TestBed.inject(KelvaneService).configuration).toBe(first);
@@ -184,7 +184,7 @@ describe('HomePage', () => {
     expect(TestBed.inject(NodeLinksService).nodeLinks).toEqual(links(2));
     await until(() => expect(JSON.parse(store.values.get(StorageKeys.KELVANE_SERVICE_CONFIGURATION)!).screens_data['2'].Title).toBe('Newer'));
     expect(loading.dismissLoader).toHaveBeenCalledWith(loader);
-    expect(alert.presentAlertMessage).not.toHaveBeenCalled();
+    expect(alert.presentFailure).not.toHaveBeenCalled();
   });
 
   it('still holds and announces the document when storing it fails', async () => {

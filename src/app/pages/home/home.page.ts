@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, forkJoin } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -44,7 +43,6 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly hotelSettingsService = inject(HotelSettingsService);
-  private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
 
   // Everything the template shows is set after awaits: signals tell the view.
@@ -149,7 +147,7 @@ export class HomePage implements OnInit, OnDestroy {
     } catch (err) {
       console.error('home content not loaded', err);
       if (load === this.loadsStarted) {
-        await this.presentOops();
+        await this.presentOops(err);
       }
     } finally {
       await this.loadingService.dismissLoader(await loader);
@@ -224,11 +222,11 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
-  private async presentOops(): Promise<void> {
+  private async presentOops(failure: unknown): Promise<void> {
     try {
       // Loaded on the first failure: the home screen opens without the alerts.
       const { AlertService } = await import('../../core/alerts/alert.service');
-      await this.injector.get(AlertService).presentAlertMessage('Oops', this.translate.instant('NoInternet'));
+      await this.injector.get(AlertService).presentFailure(failure);
     } catch (err) {
       console.error('alert not shown', err);
     }

@@ -27,7 +27,7 @@ describe('LogInPage', () => {
   let store: FakeKeyValueStore;
   let http: HttpTestingController;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let alerts: { presentAlertMessage: ReturnType<typeof vi.fn> };
+  let alerts: { presentAlertMessage: ReturnType<typeof vi.fn>; presentFailure: ReturnType<typeof vi.fn> };
   let analytics: { setScreenName: ReturnType<typeof vi.fn>; logEvent: ReturnType<typeof vi.fn>; setUserId: ReturnType<typeof vi.fn> };
   let fcm: { fcmToken: string | undefined };
   let params: BehaviorSubject<Params>;
@@ -47,7 +47,7 @@ describe('LogInPage', () => {
       store.values.set(key, JSON.stringify(value));
     }
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    alerts = { presentAlertMessage: vi.fn().mockResolvedValue(undefined) };
+    alerts = { presentAlertMessage: vi.fn().mockResolvedValue(undefined), presentFailure: vi.fn().mockResolvedValue(undefined) };
     analytics = { setScreenName: vi.fn(), logEvent: vi.fn(), setUserId: vi.fn() };
     fcm = { fcmToken: undefined };
     params = new BehaviorSubject<Params>(path === undefined ? {} : { path });
@@ -170,7 +170,7 @@ describe('LogInPage', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
-  it('shows "Oops" and sends no log-in when the form token cannot be fetched', async () => {
+  it('shows the failure and sends no log-in when the form token cannot be fetched', async () => {
     const page = await open();
     fill(page, { room: '204', surname: 'Marlow' });
     const done = page.login();
@@ -178,7 +178,7 @@ describe('LogInPage', () => {
     await done;
     http.expectNone((r) => r.url.startsWith(`${api}/login_`));
     expect(page.status()).toBe('failed');
-    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.objectContaining({ status: 500 }));
+    expect(alerts.presentFailure).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ status: 500 }));
     expect(analytics.logEvent).toHaveBeenCalledWith('login', expect.anything(), 'false');
   });
 

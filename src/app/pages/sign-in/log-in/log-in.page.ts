@@ -10,6 +10,7 @@ import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analy
 import { AuthenticationService, LoginKind } from '../../../core/auth/authentication.service';
 import { AppEvents } from '../../../core/events/app-events';
 import { EventBusService } from '../../../core/events/event-bus.service';
+import { FormModel, field } from '../../../core/forms/form-model';
 import { isAppPath } from '../../../core/navigation/navigation-command';
 import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud-messaging.service';
 import { ProfileCacheService } from '../../../core/session/profile-cache.service';
@@ -49,9 +50,14 @@ export class LogInPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly inAppBrowser = inject(InAppBrowserService);
 
-  /** Only what the guest typed into, in the order first typed; the attempt appends its own fields. */
-  user: Record<string, string | number> = {};
-  terms = false;
+  // Blanks count as typed here: the back end, not the page, judges a room or a name.
+  readonly form = new FormModel({
+    room: field(''),
+    surname: field(''),
+    nickname: field(''),
+    password: field(''),
+    terms: field(false),
+  });
   loginType: LoginKind = 'room';
   readonly status = signal<LoginStatus | undefined>(undefined);
   readonly hotelId = signal(1);
@@ -72,8 +78,22 @@ export class LogInPage implements OnInit {
     this.firebaseAnalyticsService.setScreenName('Log In Page');
   }
 
-  type(field: LoginField, value: unknown): void {
-    this.user[field] = typeof value === 'string' ? value : String(value ?? '');
+  /** Only what the guest typed into, in the order first typed. */
+  get user(): Record<string, string> {
+    const { terms: _terms, ...typed } = this.form.changes();
+    return typed as Record<string, string>;
+  }
+
+  get terms(): boolean {
+    return this.form.fields.terms.value();
+  }
+
+  set terms(checked: boolean) {
+    this.form.fields.terms.change(checked);
+  }
+
+  type(name: LoginField, value: unknown): void {
+    this.form.fields[name].change(typeof value === 'string' ? value : String(value ?? ''));
   }
 
   /** Whether LOG IN may be pressed; a surname always means room mode. */
@@ -81,13 +101,14 @@ export class LogInPage implements OnInit {
     if (this.status() === 'attempting' || !this.terms) {
       return false;
     }
-    if (filled(this.user['surname'])) {
+    const { room, surname, nickname, password } = this.form.fields;
+    if (surname.value() !== '') {
       this.loginType = 'room';
-      return filled(this.user['room']);
+      return room.value() !== '';
     }
-    if (filled(this.user['nickname'])) {
+    if (nickname.value() !== '') {
       this.loginType = 'user';
-      return filled(this.user['password']);
+      return password.value() !== '';
     }
     return false;
   }
@@ -95,15 +116,18 @@ export class LogInPage implements OnInit {
   async login(): Promise<void> {
     this.status.set('attempting');
     let customerId: UserInfo['customerId'];
+    let body: Record<string, string | number>;
     try {
       const token = await firstValueFrom(this.authenticationService.getCsrf());
-      Object.assign(this.user, {
+      // The typed fields first, in the order typed, then the page's own.
+      body = {
+        ...this.user,
         _csrf_token: token?.result?.csrf,
         hotelId: this.hotelId(),
         device: CLIENT_PLATFORM,
         devicetoken: this.fcm.fcmToken || noPushToken,
-      });
-      const reply = await firstValueFrom(this.authenticationService.loginCheck(this.user, this.loginType));
+      };
+      const reply = await firstValueFrom(this.authenticationService.loginCheck(body, this.loginType));
       // Only the text "1" signs in: a number, a missing status or a reply without result is a refusal.
       if (reply?.result?.nor !== '1') {
         this.firebaseAnalyticsService.logEvent('login', 'login', 'false');
@@ -115,10 +139,10 @@ export class LogInPage implements OnInit {
     } catch (err) {
       this.status.set('failed');
       this.firebaseAnalyticsService.logEvent('login', 'login', 'false');
-      void this.alertService.presentAlertMessage('Oops', err);
+      void this.alertService.presentFailure(err);
       return;
     }
-    await this.succeed(customerId);
+    await this.succeed(customerId, body);
   }
 
   goToForgotPassword(): void {
@@ -129,9 +153,9 @@ export class LogInPage implements OnInit {
     this.inAppBrowser.open(environment.hotelEnvironment.privacyPolicy);
   }
 
-  private async succeed(customerId: UserInfo['customerId']): Promise<void> {
+  private async succeed(customerId: UserInfo['customerId'], body: Record<string, string | number>): Promise<void> {
     this.status.set('success');
-    const { password: _password, ...fields } = this.user;
+    const { password: _password, ...fields } = body;
     const userInfo: UserInfo = { ...fields, hotelId: this.hotelId(), customerId, expireDate: expireDateFrom(new Date()) };
 
     await this.forgetOtherGuest(customerId);
@@ -168,8 +192,4 @@ export class LogInPage implements OnInit {
     const stored = await this.localStorageService.get(StorageKeys.HOME_PATH).catch(() => null);
     await this.navCtrl.navigateForward(tenantHome(stored));
   }
-}
-
-function filled(value: unknown): boolean {
-  return typeof value === 'string' && value.length > 0;
 }
