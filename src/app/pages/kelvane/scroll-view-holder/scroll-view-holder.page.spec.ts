@@ -8,6 +8,7 @@ import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
 import { useTenant } from '../../../../testing/tenant';
 import { provideEnglish } from '../../../../testing/translations';
 import { AlertService } from '../../../core/alerts/alert.service';
+import { failureMessage } from '../../../core/alerts/failure-text.service';
 import { LoadingService } from '../../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { Facility } from '../../../core/facility/facility.models';
@@ -19,7 +20,6 @@ import { StorageKeys } from '../../../core/storage/storage-keys';
 import { KeyValueStoreService } from '../../../device/key-value-store.service';
 import { ScrollViewHolderPage } from './scroll-view-holder.page';
 
-const NO_INTERNET = 'Your internet seems to be down! Please check your network settings!';
 const poi = (title: string, latitude: string) => ({ title, image: 'p.svg', text: [], latitude, longitude: '8.6510', point: '' });
 const button = (title: string) => ({ id: Number(title), title, destination: 'ScrollView' });
 
@@ -51,7 +51,7 @@ describe('ScrollViewHolderPage', () => {
   let params: Record<string, string>;
   let loader: object;
   let loading: { presentLoader: ReturnType<typeof vi.fn>; dismissLoader: ReturnType<typeof vi.fn> };
-  let alert: { presentAlertMessage: ReturnType<typeof vi.fn> };
+  let alert: { presentFailure: ReturnType<typeof vi.fn> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let analytics: { setScreenName: ReturnType<typeof vi.fn> };
   let nodeLinks: NodeLinksService;
@@ -69,7 +69,7 @@ describe('ScrollViewHolderPage', () => {
     params = {};
     loader = { id: 'loader' };
     loading = { presentLoader: vi.fn().mockResolvedValue(loader), dismissLoader: vi.fn().mockResolvedValue(undefined) };
-    alert = { presentAlertMessage: vi.fn().mockResolvedValue(undefined) };
+    alert = { presentFailure: vi.fn().mockResolvedValue(undefined) };
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     analytics = { setScreenName: vi.fn() };
     replies = [];
@@ -266,16 +266,14 @@ describe('ScrollViewHolderPage', () => {
   });
 
   describe('failures', () => {
-    it.each([
-      ['an HTTP 500', new HttpErrorResponse({ status: 500, url: 'http://h/x' }), NO_INTERNET],
-      ['a failure with the back end’s message', new HttpErrorResponse({ status: 400, error: { result: { msg: 'Closed today' } } }), 'Closed today'],
-    ])('%s shows "Oops" with the shared text, closes the loader first and lists nothing', async (_name, error, text) => {
+    it('a failed call shows the shared failure alert, after closing the loader, and lists nothing', async () => {
       setUp('trevanto');
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const page = await open({ data: '4', viewType: 'facility-category' });
+      const error = new HttpErrorResponse({ status: 500, url: 'http://h/x' });
       replies[0].reply.error(error);
-      await vi.waitFor(() => expect(alert.presentAlertMessage).toHaveBeenCalledExactlyOnceWith('Oops', text));
-      expect(loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(alert.presentAlertMessage.mock.invocationCallOrder[0]);
+      await vi.waitFor(() => expect(alert.presentFailure).toHaveBeenCalledExactlyOnceWith(error));
+      expect(loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(alert.presentFailure.mock.invocationCallOrder[0]);
       expect([page.facilities(), page.groupFacilities()]).toEqual([[], []]);
     });
 
@@ -285,7 +283,8 @@ describe('ScrollViewHolderPage', () => {
       await open({ data: '11', viewType: 'final-view' }, [{ node: 11, product: 9, productType: 'facilitycategory', group: '' }]);
       const before = nodeLinks.facilities;
       answer(replies[0].reply, { nor: '0', msg: 'Category not found.' });
-      await vi.waitFor(() => expect(alert.presentAlertMessage).toHaveBeenCalledExactlyOnceWith('Oops', 'Category not found.'));
+      await vi.waitFor(() => expect(alert.presentFailure).toHaveBeenCalledTimes(1));
+      expect(failureMessage(alert.presentFailure.mock.calls[0][0])).toBe('Category not found.');
       expect(nodeLinks.facilities).toBe(before);
       expect(closed()).toBeGreaterThan(0);
     });
@@ -309,7 +308,7 @@ describe('ScrollViewHolderPage', () => {
       third.ngOnDestroy();
       replies[2].reply.error(new HttpErrorResponse({ status: 500 }));
       await Promise.resolve();
-      expect(alert.presentAlertMessage).not.toHaveBeenCalled();
+      expect(alert.presentFailure).not.toHaveBeenCalled();
     });
   });
 

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -48,7 +47,6 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
-  private readonly translate = inject(TranslateService);
 
   readonly tenant = environment.hotelEnvironment.hotelName;
   /** `halvenz` and `trevanto`: the two-column arrangement and the slider. */
@@ -318,7 +316,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   private async fail(err: unknown): Promise<void> {
     console.error('content screen not loaded', err);
     await this.loadingService.dismissLoader(this.loader);
-    await this.alertService.presentAlertMessage('Oops', failureText(err, this.translate.instant('NoInternet')));
+    await this.alertService.presentFailure(err);
   }
 }
 
@@ -327,11 +325,4 @@ function replyFailure(reply: unknown): Error & { result?: unknown } {
   const failure: Error & { result?: unknown } = new Error('reply without the expected records');
   failure.result = (reply as { result?: unknown } | null)?.result;
   return failure;
-}
-
-/** The back end's `result.msg` when the failure carries one, else the "no connection" text. */
-function failureText(err: unknown, fallback: string): string {
-  const withResult = err as { result?: { msg?: unknown }; error?: { result?: { msg?: unknown } } } | null;
-  const msg = withResult?.result?.msg ?? withResult?.error?.result?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : fallback;
 }
