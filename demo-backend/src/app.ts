@@ -9,6 +9,7 @@ import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
 import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
 import { mapTileRoutes } from './routes/map-tiles';
+import { messageRoutes } from './routes/messages';
 import { nodeLinkRoutes } from './routes/node-links';
 import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
@@ -60,6 +61,7 @@ export function createApp(): Express {
   signUpRoutes(api);
   userRoutes(api);
   guestRequestRoutes(api);
+  messageRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
   app.use(`/${TENANT}/mobile`, api);

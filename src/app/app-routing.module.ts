@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from './core/guards/auth.guard';
 import { RootGuard } from './core/guards/root.guard';
 
 // First match wins: keep the order.
@@ -11,6 +12,19 @@ export const routes: Routes = [
   { path: 'log-in', loadChildren: () => import('./pages/sign-in/log-in/log-in.module').then((m) => m.LogInPageModule) },
   { path: 'sign-up', loadChildren: () => import('./pages/sign-in/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
+  {
+    path: 'messages',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
+  },
+  // Reached only from the guarded thread list and bookings pages.
+  { path: 'chat/:id', loadChildren: () => import('./pages/chat/chat.module').then((m) => m.ChatPageModule) },
+  { path: 'chat', loadChildren: () => import('./pages/chat/chat.module').then((m) => m.ChatPageModule) },
+  {
+    path: 'new-message',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/new-message/new-message.module').then((m) => m.NewMessagePageModule),
+  },
   {
     path: 'forgot-password',
     loadChildren: () => import('./pages/sign-in/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),

@@ -13,6 +13,10 @@ export const homeRoutes: Routes = [
         loadChildren: () =>
           import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
       },
+      {
+        path: 'notifications',
+        loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+      },
     ],
   },
 ];
