@@ -8,6 +8,7 @@ import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
 import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
+import { mapTileRoutes } from './routes/map-tiles';
 import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
 import { signUpRoutes } from './routes/sign-up';
@@ -16,6 +17,7 @@ import { tableReservationRoutes } from './routes/table-reservations';
 import { userRoutes } from './routes/user';
 import { resetState } from './state';
 import { WireError } from './wire';
+import { webpTwins } from './webp-twins';
 
 export const TENANT = 'trevanto';
 
@@ -49,6 +51,7 @@ export function createApp(): Express {
     res.json({ ok: true });
   });
 
+  app.use('/assets', webpTwins(assetsRoot));
   app.use('/assets', express.static(assetsRoot, { maxAge: '1h', fallthrough: true }));
 
   const api = Router();
@@ -76,6 +79,10 @@ export function createApp(): Express {
   const loyalty = Router();
   loyaltySiteRoutes(loyalty);
   app.use('/loyalty', loyalty);
+
+  const tiles = Router();
+  mapTileRoutes(tiles);
+  app.use('/tiles', tiles);
 
   const cabs = Router();
   cabRoutes(cabs);

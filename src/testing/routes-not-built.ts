@@ -16,7 +16,6 @@ export const routesNotBuilt = {
     'my-account',
   ],
   home: [
-    'scroll-view-holder',
     'final-view-holder',
     'excursion',
     'restaurant',

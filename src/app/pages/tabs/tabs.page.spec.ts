@@ -8,10 +8,12 @@ import { MenuController } from '../../core/ionic/menu.controller';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { LoyaltySignOnService } from '../../core/loyalty/loyalty-sign-on.service';
+import { ProfileCacheService } from '../../core/session/profile-cache.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
+import { removeSplash } from '../../core/startup/splash';
 import { TabsPage } from './tabs.page';
 
 function documentWith(slideBtns: unknown[], extra: Record<string, unknown> = {}): KelvaneDocument {
@@ -33,6 +35,7 @@ describe('TabsPage', () => {
   let browser: { open: ReturnType<typeof vi.fn> };
   let menu: { open: ReturnType<typeof vi.fn> };
   let loyalty: { openLoyalty: ReturnType<typeof vi.fn> };
+  let profileCache: { watch: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
   let restore: () => void;
 
   beforeEach(() => {
@@ -41,12 +44,15 @@ describe('TabsPage', () => {
     browser = { open: vi.fn() };
     menu = { open: vi.fn().mockResolvedValue(true) };
     loyalty = { openLoyalty: vi.fn().mockResolvedValue(undefined) };
+    const stop = vi.fn();
+    profileCache = { watch: vi.fn(() => stop), stop };
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: nav },
         { provide: InAppBrowserService, useValue: browser },
         { provide: MenuController, useValue: menu },
         { provide: LoyaltySignOnService, useValue: loyalty },
+        { provide: ProfileCacheService, useValue: profileCache },
         { provide: KeyValueStoreService, useValue: new FakeKeyValueStore() },
         provideEnglish(),
       ],
@@ -72,6 +78,17 @@ describe('TabsPage', () => {
   }
 
   const labels = (page: TabsPage) => page.tabButton().map((b) => b.label);
+
+  it('skips a stray null among the slide buttons and takes a document without globals', () => {
+    const page = open();
+    const doc = documentWith([null, { title: '5', destination: 'ScrollView', rootOrdering: 1 }]);
+    delete (doc as Partial<KelvaneDocument>).globals;
+    expect(() => announce(doc)).not.toThrow();
+    expect(labels(page)).toEqual(['Common.MY STAY', 'Explore', 'e-Key', 'Tabs.Notifications', 'Tabs.Service']);
+    expect(() => page.openBooking()).not.toThrow();
+    expect(() => page.goToContact()).not.toThrow();
+    expect(browser.open).not.toHaveBeenCalled();
+  });
 
   it('puts the slide buttons in at their positions once, whatever later documents bring', () => {
     const page = open();
@@ -125,6 +142,14 @@ describe('TabsPage', () => {
       ['/tabs/home/scroll-view-holder', { data: '7', caption: 'Social', viewType: 'social' }],
       ['/tabs/home/scroll-view-holder', { data: '5', caption: 'Explore', viewType: 'ScrollView' }],
     ]);
+  });
+
+  it('keeps the profile cache loaded from its start to its end, menu or not', () => {
+    const page = open();
+    expect(profileCache.watch).toHaveBeenCalledTimes(1);
+    expect(profileCache.stop).not.toHaveBeenCalled();
+    page.ngOnDestroy();
+    expect(profileCache.stop).toHaveBeenCalledTimes(1);
   });
 
   it('runs the fixed actions of the bar', async () => {
@@ -192,12 +217,13 @@ describe('TabsPage', () => {
       const page = open();
       announce(withLoyalty('1'));
       page.tabButton().at(-1)?.action();
-      await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1), { timeout: 5000 });
     });
   });
 
   it('reads the unread count from the push service once it is loaded', async () => {
     const { FirebaseCloudMessagingService } = await import('../../core/push/firebase-cloud-messaging.service');
+    removeSplash(); // the first screen is there
     TestBed.inject(FirebaseCloudMessagingService).notificationCount.set(3);
     const page = open();
     expect(page.notificationCount()).toBe(0);

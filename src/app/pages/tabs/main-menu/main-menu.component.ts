@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, forkJoin } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { AlertService } from '../../../core/alerts/alert.service';
 import { AppEvents } from '../../../core/events/app-events';
 import { EventBusService } from '../../../core/events/event-bus.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
@@ -14,7 +15,7 @@ import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
 import { MenuController } from '../../../core/ionic/menu.controller';
 import { KelvaneService } from '../../../core/kelvane/kelvane.service';
 import { LogoutService } from '../../../core/session/logout.service';
-import { ProfileCacheService, ProfileDisplay, setProfileData } from '../../../core/session/profile-cache.service';
+import { LoadedProfile, ProfileCacheService, ProfileDisplay, setProfileData } from '../../../core/session/profile-cache.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { ProfileInfo } from '../../../core/user/user.models';
@@ -59,6 +60,7 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   private readonly profileCache = inject(ProfileCacheService);
   private readonly logoutService = inject(LogoutService);
   private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly alertService = inject(AlertService);
 
   /**
    * The element the kit hides from screen readers while the menu is open: the tab shell
@@ -68,7 +70,12 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   cssClassName = '';
   hotelName = '';
   // Filled from the store, the back end and document announcements: signals tell the view.
-  readonly profile = signal<ProfileDisplay>({});
+  /** The cache's profile; an entry a newer profile lacks keeps its value. */
+  readonly profile = linkedSignal<LoadedProfile | null, ProfileDisplay>({
+    source: () => this.profileCache.loaded(),
+    computation: (loaded, previous) =>
+      loaded ? setProfileData({ ...previous?.value }, loaded.profile as ProfileInfo, loaded.roomNo) : (previous?.value ?? {}),
+  });
   readonly checkin = signal('');
   readonly checkout = signal('');
   readonly menuItems = signal<SideMenuItem[]>([]);
@@ -83,7 +90,6 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   /** The last document announced, for rebuilding the buttons when a reload brings none. */
   private document: KelvaneDocument | undefined;
   private documents: Subscription | undefined;
-  private readonly profileHandler = (): void => void this.getAndSetProfileInfo();
 
   ngOnInit(): void {
     this.init();
@@ -106,14 +112,12 @@ export class MainMenuComponent implements OnInit, OnDestroy {
       .get<string>(StorageKeys.LANG)
       .then((lang) => this.check(lang))
       .catch(() => undefined);
-    this.events.subscribe(AppEvents.PROFILE_INFO_HANDLER, this.profileHandler);
     this.documents = this.localStorageService.kelvaneServiceConfiguration$
       .pipe(filter(isKelvaneDocument))
       .subscribe((doc) => this.setMainButtons(doc));
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe(AppEvents.PROFILE_INFO_HANDLER, this.profileHandler);
     this.documents?.unsubscribe();
     this.initial = true;
   }
@@ -147,16 +151,9 @@ export class MainMenuComponent implements OnInit, OnDestroy {
     });
   }
 
-  async getAndSetProfileInfo(): Promise<void> {
-    try {
-      const loaded = await this.profileCache.loadProfile();
-      if (loaded) {
-        // A new record: the signal only reports a change of identity.
-        this.profile.set(setProfileData({ ...this.profile() }, loaded.profile as ProfileInfo, loaded.roomNo));
-      }
-    } catch {
-      // Left empty; the next log-in event or the next menu tries again.
-    }
+  /** The shell keeps the cache loaded; a menu start asks once more, from the store when it can. */
+  getAndSetProfileInfo(): Promise<void> {
+    return this.profileCache.refresh();
   }
 
   setMainButtons(doc: KelvaneDocument): void {
@@ -167,14 +164,19 @@ export class MainMenuComponent implements OnInit, OnDestroy {
     const root = this.kelvaneRoot(doc);
     const images = Array.isArray(root?.slideBtnsImages) ? root.slideBtnsImages : [];
     const buttons = Array.isArray(root?.mainBtns) ? root.mainBtns : [];
-    this.mainBtns.set(buttons.map((btn, i) => ({
-      id: btn.id,
-      title: btn.title,
-      destination: btn.destination,
-      caption: captionText(this.kelvaneService.getCaption(btn.title)),
-      image: menuIcon(images[i]),
-      hasTemplate: this.kelvaneService.getTemplate(btn.title),
-    })));
+    // Picture i stays beside button i; an entry that is no button is skipped.
+    this.mainBtns.set(buttons.flatMap((btn, i) =>
+      typeof btn !== 'object' || btn === null
+        ? []
+        : [{
+            id: btn.id,
+            title: btn.title,
+            destination: btn.destination,
+            caption: captionText(this.kelvaneService.getCaption(btn.title)),
+            image: menuIcon(images[i]),
+            hasTemplate: this.kelvaneService.getTemplate(btn.title),
+          }],
+    ));
     this.initial = false;
   }
 
@@ -214,7 +216,15 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   }
 
   async changeLanguage(value: LanguageEntry['value']): Promise<void> {
-    await this.localStorageService.set(StorageKeys.LANG, value);
+    try {
+      await this.localStorageService.set(StorageKeys.LANG, value);
+    } catch (err) {
+      // Not stored, not switched: the next start would undo it.
+      console.error('language not stored', err);
+      this.closeMenu();
+      await this.alertService.presentFailure(err);
+      return;
+    }
     this.translate.use(value);
     this.userService.lang = value;
     this.check(value);
