@@ -8,10 +8,8 @@ export const routesNotBuilt = {
     'bookings',
     'contact',
     'preferences',
-    'feedback',
     'my-stay',
     'my-account',
-    'keys',
   ],
   home: [
     'final-view-holder',
