@@ -6,6 +6,13 @@ import { HomePage } from './home.page';
 export const homeRoutes: Routes = [
   {
     path: '',
-    children: [{ path: '', component: HomePage }],
+    children: [
+      { path: '', component: HomePage },
+      {
+        path: 'scroll-view-holder',
+        loadChildren: () =>
+          import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
+      },
+    ],
   },
 ];
