@@ -47,8 +47,8 @@ export function serviceRouteMap(document: Pick<KelvaneDocument, 'screens_data'> 
  *     const route = serviceRoute(this.kelvaneService.configuration, node.id);
  *     if (route) { void this.navCtrl.navigateForward([route, { caption }]); }
  */
-export function serviceRoute(document: Pick<KelvaneDocument, 'screens_data'> | null | undefined, key: string | number): string | undefined {
+export function serviceRoute(document: Pick<KelvaneDocument, 'screens_data'> | null | undefined, key: string | number | null | undefined): string | undefined {
   const nodes = document?.screens_data;
-  const node = nodes && Object.hasOwn(nodes, String(key)) ? nodes[String(key)] : undefined;
+  const node = nodes && key !== null && key !== undefined && Object.hasOwn(nodes, String(key)) ? nodes[String(key)] : undefined;
   return node?.class === 'Service' ? serviceRouteOf(node.title) : undefined;
 }
