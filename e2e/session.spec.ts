@@ -113,6 +113,7 @@ test.describe('loyalty tab', () => {
     }
 
     // A second document (a pull-to-refresh) adds no second tab.
+    await page.evaluate(() => customElements.whenDefined('ion-refresher'));
     const again = page.waitForResponse((res) => /kelvane-trevanto/.test(res.url()));
     await page.locator('app-home ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await again;

@@ -7,7 +7,14 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { writeStartPages } from './start-pages.mjs';
+
 export const demoTenant = 'trevanto';
+
+/** The demonstration build talks to the stand-in back end on this machine. */
+function buildSettingsBackend(env) {
+  return `http://localhost:${env.DEMO_BACKEND_PORT ?? 3100}`;
+}
 
 /** Setting name: [environment variable, fake value for demonstration and test builds]. */
 function settingsTable(demoBackendUrl) {
@@ -25,8 +32,7 @@ function settingsTable(demoBackendUrl) {
  * empty variable counts as unset.
  */
 export function buildSettingsText({ tenant = demoTenant, testBuild = false, env = process.env } = {}) {
-  // The demonstration build talks to the stand-in back end on this machine.
-  const demoBackendUrl = `http://localhost:${env.DEMO_BACKEND_PORT ?? 3100}`;
+  const demoBackendUrl = buildSettingsBackend(env);
   const table = Object.entries(settingsTable(demoBackendUrl));
   const given = ([, [variable]]) => typeof env[variable] === 'string' && env[variable] !== '';
   const fakesAllowed = tenant === demoTenant || testBuild;
@@ -63,6 +69,8 @@ export function writeBuildSettings(options = {}) {
   }
   const target = fileURLToPath(new URL('../src/environments/build-settings.ts', import.meta.url));
   writeFileSync(target, text);
+  // The start pages name the back end too.
+  writeStartPages(buildSettingsBackend(options.env ?? process.env));
   const kind = options.testBuild ? `test build of ${tenant}` : tenant;
   console.log(`build settings written for ${kind} (${given.length ? given.join(', ') : 'demo values'})`);
   return true;

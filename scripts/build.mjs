@@ -11,4 +11,4 @@ const { tenant, testBuild, ngArgs } = parseBuildArgs(process.argv.slice(2), tena
 if (!writeBuildSettings({ tenant, testBuild })) {
   process.exit(1);
 }
-process.exit(spawnSync('npx', ['ng', 'build', ...ngArgs], { stdio: 'inherit' }).status ?? 1);
+process.exit(spawnSync('node', ['scripts/ng-build.mjs', ...ngArgs], { stdio: 'inherit' }).status ?? 1);

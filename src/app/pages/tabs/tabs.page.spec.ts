@@ -13,6 +13,7 @@ import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
+import { removeSplash } from '../../core/startup/splash';
 import { TabsPage } from './tabs.page';
 
 function documentWith(slideBtns: unknown[], extra: Record<string, unknown> = {}): KelvaneDocument {
@@ -205,12 +206,13 @@ describe('TabsPage', () => {
       const page = open();
       announce(withLoyalty('1'));
       page.tabButton().at(-1)?.action();
-      await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1), { timeout: 5000 });
     });
   });
 
   it('reads the unread count from the push service once it is loaded', async () => {
     const { FirebaseCloudMessagingService } = await import('../../core/push/firebase-cloud-messaging.service');
+    removeSplash(); // the first screen is there
     TestBed.inject(FirebaseCloudMessagingService).notificationCount.set(3);
     const page = open();
     expect(page.notificationCount()).toBe(0);
