@@ -106,7 +106,12 @@ export class AppComponent {
     if (!this.devicePlatform.isDevice()) {
       return;
     }
-    const { runDeviceStartup } = await import('./core/startup/device-startup');
-    runDeviceStartup(this.injector, this.hotelId);
+    try {
+      const { runDeviceStartup } = await import('./core/startup/device-startup');
+      runDeviceStartup(this.injector, this.hotelId);
+    } catch (err) {
+      // Without it the app still runs; push and the network toasts are missing.
+      console.error('phone start-up steps unavailable', err);
+    }
   }
 }

@@ -79,6 +79,17 @@ describe('TabsPage', () => {
 
   const labels = (page: TabsPage) => page.tabButton().map((b) => b.label);
 
+  it('skips a stray null among the slide buttons and takes a document without globals', () => {
+    const page = open();
+    const doc = documentWith([null, { title: '5', destination: 'ScrollView', rootOrdering: 1 }]);
+    delete (doc as Partial<KelvaneDocument>).globals;
+    expect(() => announce(doc)).not.toThrow();
+    expect(labels(page)).toEqual(['Common.MY STAY', 'Explore', 'e-Key', 'Tabs.Notifications', 'Tabs.Service']);
+    expect(() => page.openBooking()).not.toThrow();
+    expect(() => page.goToContact()).not.toThrow();
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
   it('puts the slide buttons in at their positions once, whatever later documents bring', () => {
     const page = open();
     expect(labels(page)).toEqual(['Common.MY STAY', 'e-Key', 'Tabs.Notifications', 'Tabs.Service']);

@@ -138,6 +138,9 @@ export class TabsPage implements OnInit, OnDestroy {
         continue;
       }
       node.slideBtns.forEach((slide, i) => {
+        if (typeof slide !== 'object' || slide === null) {
+          return;
+        }
         const image = node.mainScrollImages?.[i];
         insertTab(
           tabs,
@@ -184,7 +187,7 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   openBooking(): void {
-    const booking = this.kelvaneService.configuration.globals.booking;
+    const booking = this.kelvaneService.configuration.globals?.booking;
     if (booking) {
       this.inAppBrowser.open(booking);
     }
@@ -201,7 +204,7 @@ export class TabsPage implements OnInit, OnDestroy {
   goToContact(): void {
     if (!this.buttons) {
       const screens = this.kelvaneService.configuration.screens_data;
-      const key = this.kelvaneService.configuration.globals.contact;
+      const key = this.kelvaneService.configuration.globals?.contact;
       if (typeof key === 'string' && Object.hasOwn(screens, key)) {
         this.buttons = { key, class: screens[key]?.class };
       }
