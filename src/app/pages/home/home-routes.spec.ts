@@ -1,6 +1,17 @@
 import { CanActivateFn, Route } from '@angular/router';
 
+import { routes as rootRoutes } from '../../app-routing.module';
 import { AuthGuard } from '../../core/guards/auth.guard';
+import { AmenitiesPageModule, amenitiesRoutes } from '../amenities/amenities.module';
+import { AmenitiesPage } from '../amenities/amenities.page';
+import { CheckOutFormPageModule } from '../check-out-form/check-out-form.module';
+import { CleaningPageModule } from '../cleaning/cleaning.module';
+import { ContactPageModule } from '../contact/contact.module';
+import { LaundryPageModule } from '../laundry/laundry.module';
+import { LuggagePageModule } from '../luggage/luggage.module';
+import { MaintenancePageModule } from '../maintenance/maintenance.module';
+import { TransportPageModule } from '../transport/transport.module';
+import { WakeUpPageModule } from '../wake-up/wake-up.module';
 import { tabsRoutes } from '../tabs/tabs-routes';
 import { HomePage } from './home.page';
 import { homeRoutes } from './home-routes';
@@ -63,12 +74,39 @@ describe('route tables of the tab shell', () => {
     expect(children.slice(1).every((r: Route) => typeof r.loadChildren === 'function')).toBe(true);
   });
 
-  it('opens the shell at "/tabs" with home and a redirect of the empty child last, without guards', () => {
+  it('opens the shell at "/tabs" with home, amenities and a redirect of the empty child last, without guards', () => {
     const [shell] = tabsRoutes;
     expect(shell.path).toBe('');
     const children = shell.children ?? [];
-    expect(children.map((r) => r.path)).toEqual(['home', '']);
+    expect(children.map((r) => r.path)).toEqual(['home', 'amenities', '']);
     expect(children.at(-1)).toEqual({ path: '', pathMatch: 'full', redirectTo: '/tabs/home' });
     expect(children.every((r) => !r.canActivate || (r.canActivate as CanActivateFn[]).length === 0)).toBe(true);
+  });
+
+  // Each request path loads its own page module; the amenities module also answers a group.
+  const requestModules: [table: string, path: string, module: unknown][] = [
+    ['home', 'laundry', LaundryPageModule],
+    ['home', 'amenities', AmenitiesPageModule],
+    ['home', 'maintenance', MaintenancePageModule],
+    ['home', 'transport', TransportPageModule],
+    ['home', 'wake-up', WakeUpPageModule],
+    ['home', 'cleaning', CleaningPageModule],
+    ['home', 'checkout', CheckOutFormPageModule],
+    ['home', 'contact', ContactPageModule],
+    ['home', 'luggage', LuggagePageModule],
+    ['tabs', 'amenities', AmenitiesPageModule],
+    ['root', 'contact', ContactPageModule],
+  ];
+  it.each(requestModules)('%s "%s" loads its page module', async (table, path, module) => {
+    const list = table === 'home' ? homeRoutes[0].children! : table === 'tabs' ? tabsRoutes[0].children! : rootRoutes;
+    const route = list.find((r) => r.path === path)!;
+    expect(await (route.loadChildren as () => Promise<unknown>)()).toBe(module);
+  });
+
+  it('opens the amenities page for no group and for one group', () => {
+    expect(amenitiesRoutes).toEqual([
+      { path: '', component: AmenitiesPage },
+      { path: ':group', component: AmenitiesPage },
+    ]);
   });
 });
