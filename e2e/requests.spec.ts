@@ -61,7 +61,7 @@ const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null');
 test.describe('request pages', () => {
   test('contact from the "At Your Service" tab: the day and minute picked reach the hotel, the page stays, emptied', async ({ page }) => {
     await logIn(page, '/tabs/home');
-    await page.getByRole('tab', { name: 'At Your Service' }).or(page.getByRole('link', { name: 'At Your Service' })).or(page.getByRole('button', { name: 'At Your Service' })).first().click();
+    await page.getByRole('tab', { name: 'At Your Service', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/home\/contact$/);
     await expect(page.locator('app-contact ion-title')).toHaveText('CONTACT ME');
     await expectNoA11yViolations(page);

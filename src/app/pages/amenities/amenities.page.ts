@@ -41,13 +41,14 @@ export class AmenitiesPage extends RequestPage {
   private readonly alertService = inject(AlertService);
 
   readonly frame = new RequestFrame(amenitiesSettings);
-  group: string | null = null;
+  /** The route's group; the list is filtered by the one of the moment it arrives. */
+  readonly group = signal<string | null>(null);
   /** The amenities offered, after the group filter; none until the list has come. */
   readonly amenities = signal<NamedOption[]>([]);
 
   override async init(): Promise<void> {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.group = params.get('group');
+      this.group.set(params.get('group'));
     });
     const loader = await this.loadingService.presentLoader();
     this.guestService.amenitiesList().subscribe({
@@ -61,6 +62,6 @@ export class AmenitiesPage extends RequestPage {
   }
 
   filterAmenitiesByGroup(list: readonly NamedOption[]): NamedOption[] {
-    return filterAmenitiesByGroup(list, this.group);
+    return filterAmenitiesByGroup(list, this.group());
   }
 }

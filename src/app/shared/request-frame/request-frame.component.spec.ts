@@ -38,6 +38,9 @@ describe('request frame screen', () => {
     });
   });
 
+  // The kit patches textContent of its elements; read what the page put into them.
+  const text = (root: HTMLElement, selector: string) => root.querySelector(selector)!.innerHTML.replace(/<[^>]*>/g, '').trim();
+
   async function render() {
     const fixture = TestBed.createComponent(ContactPage);
     fixture.detectChanges();
@@ -47,13 +50,13 @@ describe('request frame screen', () => {
 
   it('shows the caption, the date row empty until a pick, then the pick as "DD/MM/YY HH:mm"', async () => {
     const { fixture, page, el } = await render();
-    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Call me back');
-    expect(el.querySelector('.date-row ion-label')!.textContent!.trim()).toBe('Select Day and Time');
-    expect(el.querySelector('.date-row .picked')!.textContent!.trim()).toBe('');
+    expect(text(el, 'ion-title')).toBe('Call me back');
+    expect(text(el, '.date-row ion-label')).toBe('Select Day and Time');
+    expect(text(el, '.date-row .picked')).toBe('');
     page.frame.field('date').change('2026-03-05T21:05:00');
     fixture.detectChanges();
     await fixture.whenStable();
-    expect(el.querySelector('.date-row .picked')!.textContent!.trim()).toBe('05/03/26 21:05');
+    expect(text(el, '.date-row .picked')).toBe('05/03/26 21:05');
   });
 
   it('shows in the comments box what the form holds, also after a reset', async () => {
@@ -67,6 +70,6 @@ describe('request frame screen', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     expect(box.value ?? '').toBe('');
-    expect(el.querySelector('.date-row .picked')!.textContent!.trim()).toBe('');
+    expect(text(el, '.date-row .picked')).toBe('');
   });
 });

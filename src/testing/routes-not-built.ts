@@ -1,0 +1,47 @@
+/**
+ * Entries of the route tables whose pages are not built yet, by path. The route tests
+ * compare each table with its whole list less these: remove a page's entries here when
+ * its page lands, so a forgotten route fails.
+ */
+export const routesNotBuilt = {
+  root: [
+    'bookings',
+    'preferences',
+    'feedback',
+    'messages',
+    'chat/:id',
+    'chat',
+    'new-message',
+    'my-stay',
+    'my-account',
+    'keys',
+  ],
+  home: [
+    'scroll-view-holder',
+    'final-view-holder',
+    'excursion',
+    'restaurant',
+    'spa',
+    'bike-shop-list',
+    'bike-shop-details',
+    'cart',
+    'select-day-and-time',
+    'menu',
+    'menu-categories',
+    'menu-item-details',
+    'menu-sub-item-details',
+    'in-room-dining-cart',
+    'check-in',
+    'weather',
+    'map',
+    'categories',
+    'events1',
+    'events1/:day',
+    'event-detail/:type/:day/:id',
+    'supermap',
+    'notifications',
+    'selectdate/:id/:name/:duration/:price',
+    'selecttimeslot',
+    'photo-library',
+  ],
+};
