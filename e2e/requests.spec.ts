@@ -157,6 +157,7 @@ test.describe('request pages', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.getByRole('radio')).toHaveText(['Extra pillow', 'Extra blanket']);
     await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
     await choose(page, 'Select Amenities', 'Extra blanket');
     await pickToday(page, 'Select Date & Time', '21', '00');
     await comments(page).fill('Feather-free, please');
