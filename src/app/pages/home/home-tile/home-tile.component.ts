@@ -158,7 +158,22 @@ export class HomeTileComponent implements OnInit {
     }
   }
 
+  /** A second tap while the booking runs would sign in to the taxi back end twice. */
+  private bookingClubCar = false;
+
   private async bookClubCar(url: string): Promise<void> {
+    if (this.bookingClubCar) {
+      return;
+    }
+    this.bookingClubCar = true;
+    try {
+      await this.bookClubCarOnce(url);
+    } finally {
+      this.bookingClubCar = false;
+    }
+  }
+
+  private async bookClubCarOnce(url: string): Promise<void> {
     if (this.user.guest) {
       await this.navCtrl.navigateForward('/sign-in');
       return;
@@ -186,7 +201,12 @@ export class HomeTileComponent implements OnInit {
     }
     let token: unknown;
     try {
-      token = (await firstValueFrom(this.authenticationService.authenticateCab()))?.data?.token;
+      // The taxi sign-in is a round trip to another back end: the guest sees it working.
+      const { LoadingService } = await import('../../../core/alerts/loading.service');
+      const reply = await this.injector
+        .get(LoadingService)
+        .whileLoading(() => firstValueFrom(this.authenticationService.authenticateCab()));
+      token = reply?.data?.token;
     } catch (err) {
       console.error('club car sign-in failed', err);
       await this.navCtrl.navigateForward('/sign-in');
