@@ -8,8 +8,8 @@ let nextId = 0;
 
 /**
  * The request pages' one screen: header with the title, the page's own rows around the date
- * row, the comments box and the Submit footer. Rows go in with the attribute `beforeDate`
- * or `afterDate`.
+ * row, the comments box and the Submit footer. Rows go in with the class "before-date"
+ * or "after-date".
  */
 @Component({
   selector: 'app-request-frame',
