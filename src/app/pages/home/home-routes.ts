@@ -9,6 +9,11 @@ export const homeRoutes: Routes = [
     path: '',
     children: [
       { path: '', component: HomePage },
+      {
+        path: 'scroll-view-holder',
+        loadChildren: () =>
+          import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
+      },
       { path: 'laundry', canActivate: [AuthGuard], loadChildren: () => import('../laundry/laundry.module').then((m) => m.LaundryPageModule) },
       { path: 'amenities', canActivate: [AuthGuard], loadChildren: () => import('../amenities/amenities.module').then((m) => m.AmenitiesPageModule) },
       {

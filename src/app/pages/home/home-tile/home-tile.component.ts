@@ -15,6 +15,7 @@ import { ProfileInfo, UserInfo } from '../../../core/user/user.models';
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowserService } from '../../../device/in-app-browser.service';
 import { captionText } from '../../../core/kelvane/caption-text';
+import { finalViewTarget } from '../../../shared/content/final-view-rule';
 import { TileButton } from '../tile-button';
 import { CLUB_CAR_CAPTION, clubCarUrl, isPdfLink, isTableReservationUrl, tableReservationUrl } from './tile-links';
 import { tileLook } from './tile-looks';
@@ -102,17 +103,11 @@ export class HomeTileComponent implements OnInit {
   }
 
   async setFinalView(tile: TileButton): Promise<void> {
-    const link = this.nodeLinksService.findLink(tile.title);
-    if (!link) {
-      await this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: tile.title, viewType: 'final-view' }]);
-    } else if (link.productType === 'facility') {
-      await this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: tile.title, viewType: 'facility' }]);
-    } else {
-      if (link.group === 'RESTAURANTS') {
-        this.logEvent('restaurants_event', 'Restaurants');
-      }
-      await this.navCtrl.navigateForward([SCROLL_VIEW_HOLDER, { data: tile.title, viewType: 'final-view', caption: tile.caption }]);
+    const { command, restaurantsEvent } = finalViewTarget(this.nodeLinksService.findLink(tile.title), tile);
+    if (restaurantsEvent) {
+      this.logEvent('restaurants_event', 'Restaurants');
     }
+    await this.navCtrl.navigateForward(command);
   }
 
   async setAdvertisementView(tile: TileButton): Promise<void> {
