@@ -16,6 +16,16 @@ async function logIn(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
 }
 
+/** Signed in, from the home screen to the Guest Services screen and on to one of its services. */
+async function fromGuestServices(page: Page, service: string, path: RegExp): Promise<void> {
+  await logIn(page, '/tabs/home');
+  await page.getByRole('button', { name: 'Guest Services' }).click();
+  const holder = page.locator('app-scroll-view-holder').last();
+  await expect(holder.locator('ion-title')).toHaveText('GUEST SERVICES');
+  await holder.getByRole('button', { name: service }).click();
+  await expect(page).toHaveURL(path);
+}
+
 const today = new Date();
 /** Today as the back end receives it and as the date row shows it. */
 const todayText = [today.getFullYear(), today.getMonth() + 1, today.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
@@ -89,6 +99,21 @@ test.describe('request pages', () => {
     expect((await requestsOf(page)).at(-1)).toMatchObject({ title: 'Contact me', executedAt: `${todayText} 09:05:00` });
   });
 
+  test('cleaning from the Guest Services screen, with its caption as title, goes back there after OK', async ({ page }) => {
+    await fromGuestServices(page, 'Room Cleaning', /\/tabs\/home\/cleaning;caption=Room%20Cleaning$/);
+    await expect(page.locator('app-cleaning ion-title')).toHaveText('Room Cleaning');
+    await expectNoA11yViolations(page);
+    await pickToday(page, 'Select Date & Time', '11', '30');
+    await comments(page).fill('After eleven, please');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Thank you, your request has been sent to our team.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/scroll-view-holder/);
+    await expect(page.locator('app-scroll-view-holder').last().locator('ion-title')).toHaveText('GUEST SERVICES');
+    expect((await requestsOf(page)).at(-1)).toMatchObject({ title: 'Room Cleaning', executedAt: `${todayText} 11:30:00` });
+  });
+
   test('a guest not signed in sends from "/contact"', async ({ page }) => {
     await page.goto('/contact');
     await expect(page.locator('app-contact ion-title')).toHaveText('CONTACT ME');
@@ -139,8 +164,8 @@ test.describe('request pages', () => {
     consoleErrors.length = 0;
   });
 
-  test('maintenance with an issue type and no comment', async ({ page }) => {
-    await logIn(page, '/tabs/home/maintenance');
+  test('maintenance from the Guest Services screen, with an issue type and no comment', async ({ page }) => {
+    await fromGuestServices(page, 'Maintenance', /\/tabs\/home\/maintenance;caption=Maintenance$/);
     await expectNoA11yViolations(page);
     await choose(page, 'Select Issue', 'Lights');
     await pickToday(page, 'Select Date & Time', '16', '45');
@@ -167,15 +192,15 @@ test.describe('request pages', () => {
     await expect(page.locator('ion-alert')).toContainText('Information');
   });
 
-  test('the plain amenities page offers the untagged and "amenities" entries', async ({ page }) => {
-    await logIn(page, '/tabs/home/amenities');
+  test('the plain amenities page, from the Guest Services screen, offers the untagged and "amenities" entries', async ({ page }) => {
+    await fromGuestServices(page, 'Amenities', /\/tabs\/home\/amenities;caption=Amenities$/);
     await select(page, 'Select Amenities').click();
     await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(['Phone charger', 'Bottled water', 'Slippers']);
   });
 
-  test('transport with two adults', async ({ page }) => {
-    await logIn(page, '/tabs/home/transport');
-    await expect(page.locator('app-transport ion-title')).toHaveText('TRANSPORT');
+  test('transport from the Guest Services screen with two adults', async ({ page }) => {
+    await fromGuestServices(page, 'Transport', /\/tabs\/home\/transport;caption=Transport$/);
+    await expect(page.locator('app-transport ion-title')).toHaveText('Transport');
     await expectNoA11yViolations(page);
     await choose(page, 'Pick me up from', 'Shuttle boat');
     await pickToday(page, 'Select Date & Time', '07', '40');

@@ -25,6 +25,10 @@ export class RequestFrameComponent {
 
   readonly picked = computed(() => pickedText(this.frame().field('date').value()));
 
+  isText(value: unknown): value is string {
+    return typeof value === 'string';
+  }
+
   /** The `quessa` picture behind the content: the asset store's, or the app's own for luggage. */
   readonly background = computed(() => {
     switch (this.frame().settings.background) {

@@ -303,7 +303,11 @@ describe('request frame', () => {
       expect(analytics.setScreenName).toHaveBeenCalledWith(page.settings.screenName);
     });
 
-    const shown = (frame: RequestFrame) => (frame.title.translate ? TestBed.inject(TranslateService).instant(frame.title.text) : frame.title.text);
+    // As the header shows it: a translation that is no text (a whole section) gives the caption.
+    const shown = (frame: RequestFrame) => {
+      const translated: unknown = frame.title.translate ? TestBed.inject(TranslateService).instant(frame.title.text) : frame.title.text;
+      return typeof translated === 'string' ? translated : frame.title.text;
+    };
     it.each([
       ['contact without a caption', contactSettings, undefined, 'CONTACT ME'],
       ['contact with an empty caption', contactSettings, '', 'CONTACT ME'],
@@ -314,6 +318,7 @@ describe('request frame', () => {
       ['wake-up with a plain caption', wakeUpSettings, 'Morning call', 'Morning call'],
       ['transport with a key as caption', transportSettings, 'Transport.Select Transportation', 'Pick me up from'],
       ['transport without a caption', transportSettings, undefined, 'TRANSPORT'],
+      ['transport with the name of a text section', transportSettings, 'Transport', 'Transport'],
     ])('title of %s', (_name, settings, given, title) => {
       caption = given;
       expect(shown(open(settings))).toBe(title);
