@@ -9,6 +9,7 @@ import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
 import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
 import { mapTileRoutes } from './routes/map-tiles';
+import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
 import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
@@ -16,6 +17,7 @@ import { tableReservationRoutes } from './routes/table-reservations';
 import { userRoutes } from './routes/user';
 import { resetState } from './state';
 import { WireError } from './wire';
+import { webpTwins } from './webp-twins';
 
 export const TENANT = 'trevanto';
 
@@ -49,6 +51,7 @@ export function createApp(): Express {
     res.json({ ok: true });
   });
 
+  app.use('/assets', webpTwins(assetsRoot));
   app.use('/assets', express.static(assetsRoot, { maxAge: '1h', fallthrough: true }));
 
   const api = Router();
@@ -60,11 +63,13 @@ export function createApp(): Express {
   guestRequestRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
+  deviceRoutes(api);
   app.use(`/${TENANT}/mobile`, api);
 
   const phalcon = Router();
   tableReservationRoutes(phalcon);
   loyaltyTokenRoutes(phalcon);
+  lockRoutes(phalcon);
   app.use(`/apps/${TENANT}_phalcon`, phalcon);
 
   const integration = Router();

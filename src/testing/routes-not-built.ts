@@ -7,14 +7,12 @@ export const routesNotBuilt = {
   root: [
     'bookings',
     'preferences',
-    'feedback',
     'messages',
     'chat/:id',
     'chat',
     'new-message',
     'my-stay',
     'my-account',
-    'keys',
   ],
   home: [
     'final-view-holder',
