@@ -1,11 +1,44 @@
 import { Routes } from '@angular/router';
 
+import { AuthGuard } from '../../core/guards/auth.guard';
 import { HomePage } from './home.page';
 
 // The pages under "/tabs/home", tried in this order. Each page's issue adds its entry in its place.
 export const homeRoutes: Routes = [
   {
     path: '',
-    children: [{ path: '', component: HomePage }],
+    children: [
+      { path: '', component: HomePage },
+      {
+        path: 'select-day-and-time',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/select-day-and-time/select-day-and-time.module').then((m) => m.SelectDayAndTimePageModule),
+      },
+      {
+        path: 'menu',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/menu/menu.module').then((m) => m.MenuPageModule),
+      },
+      {
+        path: 'menu-categories',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/menu-categories/menu-categories.module').then((m) => m.MenuCategoriesPageModule),
+      },
+      {
+        path: 'menu-item-details',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/menu-item-details/menu-item-details.module').then((m) => m.MenuItemDetailsPageModule),
+      },
+      {
+        path: 'menu-sub-item-details',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/menu-sub-item-details/menu-sub-item-details.module').then((m) => m.MenuSubItemDetailsPageModule),
+      },
+      {
+        path: 'in-room-dining-cart',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/cart/cart.module').then((m) => m.CartPageModule),
+      },
+    ],
   },
 ];
