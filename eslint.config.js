@@ -3,6 +3,8 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const asyncViewState = require('./scripts/lint/async-view-state.js');
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -26,6 +28,20 @@ module.exports = tseslint.config(
                 'and @ionic/core/components/ion-*.js (elements).',
             },
             { name: '@ionic/angular', message: 'Use src/app/shared/ionic/ and @ionic/angular/common.' },
+            // Their entries register the web half too, which would bring it (and for the cloud
+            // plugins the cloud SDK) into the browser build: import the types, register the name.
+            ...[
+              '@capacitor-firebase/messaging',
+              '@capacitor-firebase/analytics',
+              '@capacitor-community/bluetooth-le',
+              '@capacitor/file-viewer',
+              '@capacitor/filesystem',
+              '@capacitor/file-transfer',
+            ].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: 'Import only its types (import type) and registerPlugin the native name in its device service.',
+            })),
             {
               name: '@angular/forms',
               allowTypeImports: true,
@@ -35,6 +51,13 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Zoneless: what a template shows and changes after asynchronous work is a signal.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { house: { rules: { 'async-view-state': asyncViewState } } },
+    rules: { 'house/async-view-state': 'error' },
   },
   {
     // Tests are not bundled into the app: they may build controls with Angular forms.

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectNoA11yViolations } from './a11y';
 
 test.describe('app shell', () => {
   test('starts with the demo tenant look', async ({ page }) => {
@@ -7,5 +8,6 @@ test.describe('app shell', () => {
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim()))
       .toBe('rgb(0, 0, 0)');
+    await expectNoA11yViolations(page);
   });
 });

@@ -1,4 +1,5 @@
 import { backendUrl, expect, test } from './fixtures';
+import { expectNoA11yViolations } from './a11y';
 
 test.describe('home screen', () => {
   test('"/" stores the language, applies the theme and lands on the home mosaic with the tab bar', async ({ page }) => {
@@ -36,7 +37,12 @@ test.describe('home screen', () => {
       'Notifications',
       'At Your Service',
     ]);
+    // The bar shows pictures only; each button keeps its label as its name.
+    for (const name of ['My Stay', 'Explore', 'e-Key', 'Around the Lake', 'Notifications', 'At Your Service']) {
+      await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+    }
     expect(pictures.every((status) => status === 200)).toBe(true);
+    await expectNoA11yViolations(page);
   });
 
   test('a content tile opens the scroll-view holder with its matrix parameters', async ({ page, consoleErrors }) => {
@@ -72,6 +78,22 @@ test.describe('home screen', () => {
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);
   });
 
+  test('a node-links reply that comes 2 s late still brings the tiles and the logo', async ({ page }) => {
+    // Nothing but the reply's arrival can refresh the view here: no tap, no timer of the page.
+    await page.route('**/nodelink/list.json/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    const started = Date.now();
+    await page.goto('/tabs/home');
+    const tiles = page.locator('app-home-root img.image');
+    await expect(tiles).toHaveCount(5, { timeout: 10_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+    await expect(page.locator('.logo-trevanto img.logo')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(6);
+  });
+
   test('a failing node-links reply shows "Oops" and keeps the tiles', async ({ page, consoleErrors }) => {
     await page.goto('/tabs/home');
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);
@@ -83,6 +105,7 @@ test.describe('home screen', () => {
     await expect(alert).toBeVisible();
     await expect(alert.locator('.alert-title')).toHaveText('Oops');
     await expect(alert.locator('.alert-message')).toHaveText('Your internet seems to be down! Please check your network settings!');
+    await expectNoA11yViolations(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);
     // The failed request and the page's own note of it are the only errors.

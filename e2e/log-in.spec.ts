@@ -1,4 +1,5 @@
 import { backendUrl, expect, test } from './fixtures';
+import { expectNoA11yViolations } from './a11y';
 import { stored, type } from './helpers';
 
 const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -6,6 +7,7 @@ const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
 test.describe('log-in', () => {
   test('by room and surname, back to the page that sent the guest, which replaces the log-in', async ({ page, request }) => {
     await page.goto('/log-in;path=%2Flanding');
+    await expectNoA11yViolations(page);
     const logIn = page.locator('ion-button.log-in');
     await type(page, 'room', '204');
     await type(page, 'surname', 'Marlow');
@@ -17,6 +19,7 @@ test.describe('log-in', () => {
     await logIn.click();
     expect((await sent).postData()).toMatch(/^room=204&surname=Marlow&_csrf_token=[^&]+&hotelId=1&device=mobile&devicetoken=fffff$/);
     await expect(page).toHaveURL(/\/landing$/);
+    await expectNoA11yViolations(page);
 
     const userInfo = (await stored(page, 'USER_INFO')) as Record<string, unknown>;
     expect(userInfo).toMatchObject({ room: '204', surname: 'Marlow', hotelId: 1, customerId: 1042 });
@@ -41,6 +44,7 @@ test.describe('log-in', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Error');
     await expect(alert).toContainText('Wrong user name or password.');
+    await expectNoA11yViolations(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     expect(await stored(page, 'USER_INFO')).toBeNull();
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectNoA11yViolations } from './a11y';
 import { stored } from './helpers';
 
 // The multi-property tenant's own hosts and documents are not ours: the test plays them.
@@ -28,10 +29,12 @@ test('quessa starts on the landing page and, after a pick and a restart, on that
   await expect(page).toHaveURL(/\/landing$/);
   const properties = page.locator('app-landing ion-item.property');
   await expect(properties).toHaveCount(3);
+  await expectNoA11yViolations(page);
 
   await properties.nth(1).click();
   await expect(page).toHaveURL(/\/tabs\/home;hotelId=3$/);
   await expect(page.locator('app-home-root img.image')).toHaveCount(8);
+  await expectNoA11yViolations(page);
   await expect.poll(() => stored(page, 'HOTEL_ID')).toBe(3);
   expect(await stored(page, 'HOME_PATH')).toEqual(['/tabs/home', { hotelId: 3 }]);
 

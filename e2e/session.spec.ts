@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './fixtures';
+import { expectNoA11yViolations } from './a11y';
 import { storedKeys, type } from './helpers';
 
 const demoDocument = '**/assets/kelvanes/kelvane-trevanto*.json';
@@ -31,7 +32,7 @@ async function logInByRoom(page: Page): Promise<void> {
   await page.locator('ion-button.log-in').click();
 }
 
-const profileTab = (page: Page) => page.locator('ion-tab-bar ion-tab-button').first();
+const profileTab = (page: Page) => page.getByRole('tab', { name: 'My Stay' });
 
 test.describe('signed-in guest', () => {
   test('the profile tab sends a guest to sign in; signed in, it opens the menu, whose Logout leaves three keys', async ({ page }) => {
@@ -46,8 +47,9 @@ test.describe('signed-in guest', () => {
     const menu = page.locator('ion-menu[menu-id="main"]');
     await expect(menu).not.toBeAttached();
 
-    await profileTab(page).click();
+    await profileTab(page).press('Enter');
     await expect(page).toHaveURL(/\/sign-in$/);
+    await expectNoA11yViolations(page);
     await page.getByRole('button', { name: 'LOG IN' }).click();
     await type(page, 'nickname', 'demo.guest');
     await type(page, 'password', 'Lakeside+2025');
@@ -68,14 +70,16 @@ test.describe('signed-in guest', () => {
       /CHECK-IN DATE\s*2025-06-01 15:00/,
       /CHECK-OUT DATE\s*2025-06-08 11:00/,
     ]);
+    await expectNoA11yViolations(page);
     expect(await storedKeys(page)).toMatchObject({ ROOM_NO: '204', RATE_PLAN_NAME: 'Lakeside Half Board', PROFILE_INFO: { name: 'Alex' } });
 
     const loggedOut = page.waitForRequest((req) => req.url() === `${backendUrl}/trevanto/mobile/logout`);
-    await menu.locator('ion-button.logout').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
     await loggedOut;
     await expect(page).toHaveURL(/\/sign-in$/);
     await expect.poll(() => storedKeys(page)).toEqual({ INVITATION_CODE: 'INV-7731', CUSTOMER_ID: 1042, LANG: 'en' });
     await expect(menu).toHaveCount(0);
+    await expectNoA11yViolations(page);
   });
 
   test('a table-reservation tile sends a guest to sign in, and back home the tile opens the booking page', async ({ page, context }) => {
@@ -103,6 +107,7 @@ test.describe('loyalty tab', () => {
     const pictures = page.locator('ion-tab-bar ion-tab-button img.tab-image');
     const names = ['stay', 'explore', 'key', 'map', 'notifications', 'service', 'loyalty'];
     await expect(pictures).toHaveCount(names.length);
+    await expectNoA11yViolations(page);
     for (const [i, name] of names.entries()) {
       await expect(pictures.nth(i)).toHaveAttribute('src', `${backendUrl}/assets/trevanto/tabs/${name}.svg`);
     }

@@ -1,4 +1,5 @@
 import { backendUrl, expect, test } from './fixtures';
+import { expectNoA11yViolations } from './a11y';
 import { type } from './helpers';
 
 const api = `${backendUrl}/trevanto/mobile`;
@@ -11,6 +12,7 @@ test.describe('sign-in pages', () => {
     await expect(page.getByText('New User?')).toBeVisible();
     await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+    await expectNoA11yViolations(page);
   });
 
   test('a new guest signs up, is sent to the sign-in page and can log in with the new account', async ({ page }) => {
@@ -19,6 +21,7 @@ test.describe('sign-in pages', () => {
     await expect(page).toHaveURL(/\/sign-up$/);
     const signUp = page.getByRole('button', { name: 'SIGN UP' }).last();
     await expect(page.locator('ion-input.ion-touched.ion-invalid')).toHaveCount(5);
+    await expectNoA11yViolations(page);
 
     await type(page, 'first', 'Zhanar');
     await type(page, 'last', 'Ospan');
@@ -36,11 +39,13 @@ test.describe('sign-in pages', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Success');
     await expect(alert).toContainText('Your account has been created');
+    await expectNoA11yViolations(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/sign-in$/);
 
     await page.getByRole('button', { name: 'LOG IN' }).click();
     await expect(page).toHaveURL(/\/log-in$/);
+    await expectNoA11yViolations(page);
     await type(page, 'nickname', 'zhanar@example.kz');
     await type(page, 'password', 'Steppe.1+(');
     await page.locator('ion-checkbox[name="terms"]').click();
@@ -48,6 +53,7 @@ test.describe('sign-in pages', () => {
     await page.locator('ion-button.log-in').click();
     expect(new URLSearchParams((await sent).postData() ?? '').get('password')).toBe('Steppe.1+(');
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expectNoA11yViolations(page);
     const userInfo = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.USER_INFO') ?? 'null'));
     expect(userInfo).toMatchObject({ nickname: 'zhanar@example.kz', customerId: expect.any(Number) });
     expect(userInfo.customerId).not.toBe(1042);
@@ -65,17 +71,20 @@ test.describe('sign-in pages', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Oops');
     await expect(alert).toContainText('already registered');
+    await expectNoA11yViolations(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-input[name="email"] input')).toHaveValue('demo.guest@trevanto.example');
   });
 
   test('forgot password shows the hotel answer for a known and an unknown address', async ({ page }) => {
     await page.goto('/forgot-password');
+    await expectNoA11yViolations(page);
     await type(page, 'email', 'nobody@trevanto.example');
     await page.getByRole('button', { name: 'Submit' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Error');
     await expect(alert).toContainText('No account was found for this e-mail address.');
+    await expectNoA11yViolations(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
 
@@ -83,5 +92,6 @@ test.describe('sign-in pages', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(alert).toContainText('Information');
     await expect(alert).toContainText('We have sent you an e-mail with a link to choose a new password.');
+    await expectNoA11yViolations(page);
   });
 });

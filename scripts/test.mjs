@@ -1,4 +1,4 @@
-// Runs every test: unit tests, the stand-in back end's tests, then the browser tests
+// Runs every test: unit tests, the stand-in back end's and the tools' tests, then the browser tests
 // against a fresh production build. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -43,6 +43,9 @@ vitestCounts('unit tests', `${reports}/unit.json`, unit);
 
 const backend = run('npx', ['vitest', 'run', '--config', 'demo-backend/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${process.cwd()}/${reports}/backend.json`]);
 vitestCounts('back-end tests', `${reports}/backend.json`, backend);
+
+const tools = run('npx', ['vitest', 'run', '--config', 'scripts/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${process.cwd()}/${reports}/tools.json`]);
+vitestCounts('tool tests', `${reports}/tools.json`, tools);
 
 if (!findChromium()) {
   failures.push('browser tests: no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)');

@@ -1,50 +1,64 @@
 import { Route } from '@angular/router';
 
+import { routesNotBuilt } from '../testing/routes-not-built';
 import { routes } from './app-routing.module';
 import { AuthGuard } from './core/guards/auth.guard';
 import { PermissionsGuard } from './core/guards/permissions.guard';
 import { RootGuard } from './core/guards/root.guard';
 
-// The whole root table, in order; pages that do not exist yet have no entry, the rest keep this order.
-const expected: [string, unknown[], Record<string, unknown>?][] = [
-  ['', [RootGuard]],
-  ['tabs', []],
-  ['log-in', []],
-  ['sign-up', []],
-  ['sign-in', []],
-  ['bookings', [AuthGuard]],
-  ['contact', []],
-  ['preferences', [AuthGuard]],
-  ['feedback', [AuthGuard]],
-  ['messages', [AuthGuard]],
-  ['chat/:id', []],
-  ['chat', []],
-  ['new-message', [AuthGuard]],
-  ['forgot-password', []],
-  ['my-stay', [AuthGuard]],
-  ['my-account', [AuthGuard]],
-  ['landing', []],
-  ['keys', [AuthGuard, PermissionsGuard], { permissions: ['BT', 'LOCATION'], authorized: true }],
+interface Entry {
+  path: string;
+  module: string | null;
+  guards: unknown[];
+  data?: Record<string, unknown>;
+}
+
+// The whole root table, in order.
+const table: Entry[] = [
+  { path: '', module: null, guards: [RootGuard] },
+  { path: 'tabs', module: 'TabsPageModule', guards: [] },
+  { path: 'log-in', module: 'LogInPageModule', guards: [] },
+  { path: 'sign-up', module: 'SignUpPageModule', guards: [] },
+  { path: 'sign-in', module: 'SignInPageModule', guards: [] },
+  { path: 'bookings', module: 'BookingsPageModule', guards: [AuthGuard] },
+  { path: 'contact', module: 'ContactPageModule', guards: [] },
+  { path: 'preferences', module: 'PreferencesPageModule', guards: [AuthGuard] },
+  { path: 'feedback', module: 'FeedbackPageModule', guards: [AuthGuard] },
+  { path: 'messages', module: 'MessagesPageModule', guards: [AuthGuard] },
+  { path: 'chat/:id', module: 'ChatPageModule', guards: [] },
+  { path: 'chat', module: 'ChatPageModule', guards: [] },
+  { path: 'new-message', module: 'NewMessagePageModule', guards: [AuthGuard] },
+  { path: 'forgot-password', module: 'ForgotPasswordPageModule', guards: [] },
+  { path: 'my-stay', module: 'MyStayPageModule', guards: [AuthGuard] },
+  { path: 'my-account', module: 'MyAccountPageModule', guards: [AuthGuard] },
+  { path: 'landing', module: 'LandingPageModule', guards: [] },
+  {
+    path: 'keys',
+    module: 'KeysPageModule',
+    guards: [AuthGuard, PermissionsGuard],
+    data: { permissions: ['BT', 'LOCATION'], authorized: true },
+  },
 ];
 
 describe('root routes', () => {
-  const present = routes.map((r) => r.path);
+  const built = table.filter((entry) => !routesNotBuilt.root.includes(entry.path));
 
-  it('holds only known paths, in table order', () => {
-    const order = expected.map(([path]) => path);
-    expect(present.every((p) => order.includes(p!))).toBe(true);
-    expect(present).toEqual(order.filter((p) => present.includes(p)));
+  it('are the whole table in order, less the pages not built yet', () => {
+    expect(routesNotBuilt.root.filter((path) => !table.some((entry) => entry.path === path))).toEqual([]);
+    expect(routes.map((r) => r.path)).toEqual(built.map((entry) => entry.path));
   });
 
-  it.each(expected.filter(([path]) => present.includes(path)))('"%s" has its guards', (path, guards, data) => {
+  it.each(built)('"$path" loads $module behind its guards', async ({ path, module, guards, data }) => {
     const route = routes.find((r) => r.path === path) as Route;
     expect(route.canActivate ?? []).toEqual(guards);
-    if (data) {
-      expect(route.data).toEqual(data);
+    expect(route.data).toEqual(data);
+    if (module === null) {
+      expect(route.loadChildren).toBeUndefined();
+      expect(route.pathMatch).toBe('full');
+    } else {
+      // The test build renames classes with a leading "_".
+      const loaded = (await route.loadChildren!()) as { name: string };
+      expect(loaded.name.replace(/^_/, '')).toBe(module);
     }
-  });
-
-  it('loads every page lazily', () => {
-    expect(routes.filter((r) => r.path !== '').every((r) => typeof r.loadChildren === 'function')).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -18,7 +18,8 @@ defineIonApp();
   imports: [BrowserModule, AppRoutingModule, IonRouterOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: views refresh from signals, events and markForCheck.
+    provideZonelessChangeDetection(),
     provideIonic(),
     provideTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

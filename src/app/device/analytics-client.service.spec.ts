@@ -1,28 +1,64 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FakeDevicePlatform } from '../../testing/fake-device-platform';
-import { AnalyticsClientService } from './analytics-client.service';
+import { ANALYTICS_PLUGIN, AnalyticsClientService } from './analytics-client.service';
 import { DevicePlatformService } from './device-platform.service';
 
 describe('AnalyticsClientService', () => {
-  it('does nothing and throws nothing off a device', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: DevicePlatformService, useClass: FakeDevicePlatform }] });
-    const client = TestBed.inject(AnalyticsClientService);
-    expect(() => {
-      client.setScreenName('Home Page');
-      client.logEvent('login', { parameter: 'true' });
-      client.setUserId('7');
-    }).not.toThrow();
+  let platform: FakeDevicePlatform;
+  let calls: [string, unknown][];
+  let failure: 'none' | 'rejects' | 'throws';
+
+  beforeEach(() => {
+    platform = new FakeDevicePlatform();
+    platform.device = true;
+    calls = [];
+    failure = 'none';
+    const record = (method: string) => (options: unknown) => {
+      calls.push([method, options]);
+      if (failure === 'throws') {
+        throw new Error('bridge gone');
+      }
+      return failure === 'rejects' ? Promise.reject(new Error('not configured')) : Promise.resolve();
+    };
+    const plugin = { setCurrentScreen: record('setCurrentScreen'), logEvent: record('logEvent'), setUserId: record('setUserId') };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DevicePlatformService, useValue: platform },
+        { provide: ANALYTICS_PLUGIN, useValue: () => plugin },
+      ],
+    });
   });
 
-  it('keeps a failing native plugin away from the caller', async () => {
-    const platform = new FakeDevicePlatform();
-    platform.device = true;
-    TestBed.configureTestingModule({ providers: [{ provide: DevicePlatformService, useValue: platform }] });
+  afterEach(() => vi.restoreAllMocks());
+
+  function sendAll(): void {
+    const client = TestBed.inject(AnalyticsClientService);
+    client.setScreenName('Home Page');
+    client.logEvent('login', { parameter: 'true' });
+    client.setUserId(null);
+  }
+
+  it('on a phone hands each call to the plugin in its own shape', () => {
+    sendAll();
+    expect(calls).toEqual([
+      ['setCurrentScreen', { screenName: 'Home Page' }],
+      ['logEvent', { name: 'login', params: { parameter: 'true' } }],
+      ['setUserId', { userId: null }],
+    ]);
+  });
+
+  it('off a device sends nothing', () => {
+    platform.device = false;
+    sendAll();
+    expect(calls).toEqual([]);
+  });
+
+  it.each(['rejects', 'throws'] as const)('a plugin that %s never reaches the caller', async (kind) => {
+    failure = kind;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // No native half exists under test, so the plugin call rejects.
-    expect(() => TestBed.inject(AnalyticsClientService).logEvent('login', {})).not.toThrow();
+    expect(sendAll).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
-    expect(warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,16 +1,18 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 
 import { DevicePlatformService } from './device-platform.service';
 
-/** The native analytics plugin, filled by the push and analytics SDK on a phone. */
-interface NativeAnalytics {
-  setCurrentScreen(options: { screenName: string }): Promise<void>;
-  logEvent(options: { name: string; params: Record<string, unknown> }): Promise<void>;
-  setUserId(options: { userId: string | null }): Promise<void>;
-}
+// Registered by name only, so the package's web half and its cloud SDK stay out of the browser build.
+const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
 
-const FirebaseAnalytics = registerPlugin<NativeAnalytics>('FirebaseAnalytics');
+// Behind a function: the plugin's proxy answers every property name, ngOnDestroy included.
+
+export const ANALYTICS_PLUGIN = new InjectionToken<() => FirebaseAnalyticsPlugin>('analytics plugin', {
+  providedIn: 'root',
+  factory: () => () => FirebaseAnalytics,
+});
 
 /**
  * Analytics on a phone; off a device nothing is sent. A failing client never
@@ -19,6 +21,7 @@ const FirebaseAnalytics = registerPlugin<NativeAnalytics>('FirebaseAnalytics');
 @Injectable({ providedIn: 'root' })
 export class AnalyticsClientService {
   private readonly platform = inject(DevicePlatformService);
+  private readonly plugin = inject(ANALYTICS_PLUGIN);
 
   setScreenName(screenName: string): void {
     this.call((native) => native.setCurrentScreen({ screenName }));
@@ -32,12 +35,12 @@ export class AnalyticsClientService {
     this.call((native) => native.setUserId({ userId }));
   }
 
-  private call(send: (native: NativeAnalytics) => Promise<void>): void {
+  private call(send: (native: FirebaseAnalyticsPlugin) => Promise<void>): void {
     if (!this.platform.isDevice()) {
       return;
     }
     try {
-      send(FirebaseAnalytics).catch((err) => console.warn('analytics call failed', err));
+      send(this.plugin()).catch((err) => console.warn('analytics call failed', err));
     } catch (err) {
       console.warn('analytics call failed', err);
     }

@@ -1,5 +1,6 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
+import { cordovaModule } from './cordova-module';
 import { DevicePlatformService } from './device-platform.service';
 import { AssaAbloyBridge, MobileKey } from './mobile-key.models';
 import { MobileKeyStandIn } from './mobile-key-stand-in';
@@ -15,7 +16,7 @@ export const MOBILE_KEY_BRIDGE = new InjectionToken<() => AssaAbloyBridge | unde
       const standIn = new MobileKeyStandIn();
       return () => standIn;
     }
-    return () => (window as unknown as { AssaAbloy?: AssaAbloyBridge }).AssaAbloy;
+    return () => cordovaModule<AssaAbloyBridge>('AssaAbloy');
   },
 });
 
@@ -27,7 +28,6 @@ export const MOBILE_KEY_BRIDGE = new InjectionToken<() => AssaAbloyBridge | unde
 @Injectable({ providedIn: 'root' })
 export class MobileKeyBridgeService {
   private readonly bridge = inject(MOBILE_KEY_BRIDGE);
-  private readonly zone = inject(NgZone);
 
   /** Registers the device's endpoint; resolves once the SDK is set up. */
   async setUpEndPoint(invitationCode: string): Promise<void> {
@@ -61,8 +61,8 @@ export class MobileKeyBridgeService {
       try {
         bridge[operation](
           argument,
-          (value) => this.zone.run(() => resolve(value)),
-          (failure) => this.zone.run(() => reject(failure instanceof Error ? failure : new Error(describe(failure)))),
+          (value) => resolve(value),
+          (failure) => reject(failure instanceof Error ? failure : new Error(describe(failure))),
         );
       } catch (err) {
         reject(err);

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 
 import { ShowToastService } from '../core/alerts/show-toast.service';
@@ -7,15 +7,14 @@ import { ShowToastService } from '../core/alerts/show-toast.service';
 @Injectable({ providedIn: 'root' })
 export class NetworkStateService {
   private readonly showToastService = inject(ShowToastService);
-  private readonly zone = inject(NgZone);
   private connected: boolean | undefined;
 
   WatchConnection(): void {
     Network.getStatus()
-      .then(({ connected }) => this.zone.run(() => this.connected ?? this.onChange(connected)))
+      .then(({ connected }) => this.connected ?? this.onChange(connected))
       .catch((err) => console.warn('network state', err));
     Network.addListener('networkStatusChange', ({ connected }) => {
-      this.zone.run(() => this.onChange(connected));
+      this.onChange(connected);
     }).catch((err) => console.warn('network watch', err));
   }
 

@@ -1,36 +1,27 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { Observable } from 'rxjs';
 
 import { PushPayload } from '../core/push/push.models';
 import { DevicePlatformService } from './device-platform.service';
 
-interface NativeNotification {
-  title?: string;
-  body?: string;
-  data?: Record<string, unknown>;
-}
+// Registered by name only: the package's entry would bring its web half, and with it the
+// cloud SDK, into the browser build. Its native half gives the cloud's own token on
+// Android and iOS alike (not the raw APNs token).
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
-/**
- * The push cloud's messaging plugin: one token kind on Android and iOS alike
- * (the cloud's own, not the raw APNs token).
- */
-interface NativeMessaging {
-  getToken(): Promise<{ token: string }>;
-  checkPermissions(): Promise<{ receive: string }>;
-  requestPermissions(): Promise<{ receive: string }>;
-  addListener(
-    event: 'notificationReceived' | 'notificationActionPerformed',
-    handler: (event: { notification: NativeNotification }) => void,
-  ): Promise<PluginListenerHandle>;
-}
+// Behind a function: the plugin's proxy answers every property name, ngOnDestroy included.
 
-const FirebaseMessaging = registerPlugin<NativeMessaging>('FirebaseMessaging');
+export const PUSH_PLUGIN = new InjectionToken<() => FirebaseMessagingPlugin>('push messaging plugin', {
+  providedIn: 'root',
+  factory: () => () => FirebaseMessaging,
+});
 
 const fields = ['title', 'message', 'b', 'id', 'type', 'h', 'p'] as const;
 
-export function toPayload(notification: NativeNotification, tap: boolean): PushPayload {
-  const data = notification.data ?? {};
+export function toPayload(notification: Notification, tap: boolean): PushPayload {
+  const data = isRecord(notification.data) ? notification.data : {};
   const payload: PushPayload = { tap };
   for (const field of fields) {
     const value = data[field];
@@ -43,31 +34,35 @@ export function toPayload(notification: NativeNotification, tap: boolean): PushP
   return payload;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Token, permission and the stream of received messages. Off a device: no token, no messages. */
 @Injectable({ providedIn: 'root' })
 export class PushClientService {
   private readonly platform = inject(DevicePlatformService);
-  private readonly zone = inject(NgZone);
+  private readonly plugin = inject(PUSH_PLUGIN);
 
   async getToken(): Promise<string | null> {
     if (!this.platform.isDevice()) {
       return null;
     }
-    return (await FirebaseMessaging.getToken()).token;
+    return (await this.plugin().getToken()).token || null;
   }
 
   async isEnabled(): Promise<boolean> {
     if (!this.platform.isDevice()) {
       return false;
     }
-    return (await FirebaseMessaging.checkPermissions()).receive === 'granted';
+    return (await this.plugin().checkPermissions()).receive === 'granted';
   }
 
   async requestPermission(): Promise<boolean> {
     if (!this.platform.isDevice()) {
       return false;
     }
-    return (await FirebaseMessaging.requestPermissions()).receive === 'granted';
+    return (await this.plugin().requestPermissions()).receive === 'granted';
   }
 
   /** Messages received while the app runs, and those opened from the system tray (`tap`). */
@@ -77,12 +72,8 @@ export class PushClientService {
         return undefined;
       }
       const handles: Promise<PluginListenerHandle>[] = [
-        FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
-          this.zone.run(() => subscriber.next(toPayload(notification, false))),
-        ),
-        FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-          this.zone.run(() => subscriber.next(toPayload(notification, true))),
-        ),
+        this.plugin().addListener('notificationReceived', ({ notification }) => subscriber.next(toPayload(notification, false))),
+        this.plugin().addListener('notificationActionPerformed', ({ notification }) => subscriber.next(toPayload(notification, true))),
       ];
       return () => handles.forEach((h) => h.then((handle) => handle.remove()).catch(() => undefined));
     });

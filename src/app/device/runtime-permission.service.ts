@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Geolocation, PermissionStatus } from '@capacitor/geolocation';
 
 import { DevicePlatformService } from './device-platform.service';
 
@@ -7,7 +7,7 @@ export interface PermissionCheck {
   hasPermission: boolean;
 }
 
-/** The coarse-location runtime permission that the app asks for at start. */
+/** The location runtime permission: the coarse one asked for at start, and both as the plugin reports them. */
 @Injectable({ providedIn: 'root' })
 export class RuntimePermissionService {
   private readonly platform = inject(DevicePlatformService);
@@ -27,5 +27,15 @@ export class RuntimePermissionService {
     }
     const status = await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
     return { hasPermission: status.coarseLocation === 'granted' };
+  }
+
+  /** On a phone only; rejects on Android while the system's location services are off. */
+  locationStatus(): Promise<PermissionStatus> {
+    return Geolocation.checkPermissions();
+  }
+
+  /** Asks for precise and approximate location together; on a phone only. */
+  requestLocation(): Promise<PermissionStatus> {
+    return Geolocation.requestPermissions();
   }
 }

@@ -4,6 +4,8 @@ export interface TabButton {
   label: string;
   /** Picture address; empty for none. */
   src: string;
+  /** Translation key of the name read out when the label is empty. */
+  name?: string;
   action: () => void;
   notificationBadge?: boolean;
 }

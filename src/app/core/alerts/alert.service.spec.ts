@@ -64,6 +64,15 @@ describe('AlertService', () => {
     };
   }
 
+  it('shows a failed call under "Oops" with the back end\'s message, never the HTTP text', async () => {
+    const failure = new HttpErrorResponse({ url: 'http://localhost:3100/api/x?email=a@b.ch', status: 0, error: new ProgressEvent('error') });
+    await service.presentFailure(failure);
+    expect(texts(shown())).toEqual({ header: 'Oops', message: 'Your internet seems to be down! Please check your network settings!' });
+    removeOverlays();
+    await service.presentFailure(new HttpErrorResponse({ status: 422, error: { result: { msg: 'Room not found' } } }));
+    expect(texts(shown())).toEqual({ header: 'Oops', message: 'Room not found' });
+  });
+
   describe('contact prompt', () => {
     it.each([
       ['a phone and an e-mail', '+41 27 000 00 00', 'desk@hotel.example', ['Call', 'Email', 'Cancel']],

@@ -10,6 +10,7 @@ import { PermissionDeviceService } from '../permissions/permission-device.servic
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { alertText } from './alert-text';
+import { FailureTextService } from './failure-text.service';
 
 /** The closing result of the validation-code prompt: `data.values.code` holds what was typed. */
 export type PromptResult = OverlayEventDetail<{ values?: { code?: string } }>;
@@ -23,6 +24,7 @@ export class AlertService {
   private readonly localStorageService = inject(LocalStorageService);
   private readonly permissionDevice = inject(PermissionDeviceService);
   private readonly systemLinks = inject(SystemLinksService);
+  private readonly failureText = inject(FailureTextService);
 
   /** Buttons of the contact prompt being assembled. */
   actionBtns: AlertButton[] = [];
@@ -33,6 +35,11 @@ export class AlertService {
 
   async presentAlertMessage(header: string, message: unknown): Promise<void> {
     await this.show(header, message, [this.t('OK')]);
+  }
+
+  /** The "Oops" alert of a failed call, with the one failure text (see FailureTextService). */
+  async presentFailure(failure: unknown): Promise<void> {
+    await this.presentAlertMessage('Oops', await this.failureText.text(failure));
   }
 
   /** After a sent request: OK closes the request page too. */

@@ -3,18 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { lastOverlay, removeOverlays, tap } from '../../../testing/overlays';
 import { provideEnglish } from '../../../testing/translations';
 import { AppEvents } from '../events/app-events';
-import { EventsService } from '../events/events.service';
+import { EventBusService } from '../events/event-bus.service';
 import { provideIonic } from '../ionic/provide-ionic';
 import { ShowToastService } from './show-toast.service';
 
 describe('ShowToastService', () => {
   let service: ShowToastService;
-  let events: EventsService;
+  let events: EventBusService;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideIonic({ animated: false }), provideEnglish()] });
     service = TestBed.inject(ShowToastService);
-    events = TestBed.inject(EventsService);
+    events = TestBed.inject(EventBusService);
   });
 
   afterEach(() => {

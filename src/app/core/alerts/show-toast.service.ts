@@ -4,14 +4,14 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { PushPayload } from '../push/push.models';
 import { AppEvents } from '../events/app-events';
-import { EventsService } from '../events/events.service';
+import { EventBusService } from '../events/event-bus.service';
 
 /** The network and push toasts. Texts are translated when the call is made. */
 @Injectable({ providedIn: 'root' })
 export class ShowToastService {
   private readonly toastController = inject(ToastController);
   private readonly translate = inject(TranslateService);
-  private readonly events = inject(EventsService);
+  private readonly events = inject(EventBusService);
 
   /** The network-down toast while it is open. */
   toast: HTMLIonToastElement | null = null;

@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { provideEnglish } from '../../../testing/translations';
 import { AlertService } from '../alerts/alert.service';
 import { FacilityService } from '../facility/facility.service';
 import { ErrorMessageService } from './error-message.service';
+import { FormModel, Validators, field } from './form-model';
 import { IncreaseDecreaseService } from './increase-decrease.service';
 
-/** A form whose named controls are required and hold the given values. */
-function form(values: Record<string, unknown>): FormGroup {
-  const controls: Record<string, FormControl> = {};
+/** A form whose named fields are required and hold the given values. */
+function form(values: Record<string, unknown>): FormModel {
+  const model = new FormModel();
   for (const [name, value] of Object.entries(values)) {
-    controls[name] = new FormControl(value, Validators.required);
+    model.add(name, field(value, [Validators.required]));
   }
-  return new FormGroup(controls);
+  return model;
 }
 
 describe('ErrorMessageService', () => {
@@ -39,6 +39,7 @@ describe('ErrorMessageService', () => {
     ['setErrorMessage', { date: '', time: '' }, 0, 'Date is required, Time is required, People is required.'],
     ['setErrorMessage', { date: 'x', time: '' }, 1, 'Time is required, '],
     ['setErrorMessage', { date: 'x', time: 'x' }, 1, ''],
+    ['setErrorMessage', { date: '   ', time: 'x' }, 1, 'Date is required, '],
     ['setErrorMessageOnDateAndComments', { date: '', comments: '' }, 0, 'Date/Time is required, Comments are required.'],
     ['setErrorMessageOnDateAndComments', { date: '', comments: 'x' }, 0, 'Date/Time is required, '],
     ['setErrorMessageOnDateAndComments', { date: 'x', comments: '' }, 0, 'Comments are required.'],
@@ -59,6 +60,14 @@ describe('ErrorMessageService', () => {
     }
     expect(service[builder](form(values))).toBe(expected);
     expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it('counts a disabled field as filled and an absent one too', () => {
+    const model = form({ date: '', time: '' });
+    model.get('time')?.disabled.set(true);
+    people.increase('adults');
+    expect(service.setErrorMessage(model)).toBe('Date is required, ');
+    expect(service.setErrorMessageOnDate(form({}))).toBe('');
   });
 
   describe('checkers show one alert headed "Error" and say so', () => {

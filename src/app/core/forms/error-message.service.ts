@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import type { AbstractControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../alerts/alert.service';
 import { FacilityService } from '../facility/facility.service';
 import { EmailValidator } from './email-validator';
+import { FormModel } from './form-model';
 import { IncreaseDecreaseService } from './increase-decrease.service';
 
 /** A failed check: when `failed`, its translated text and then the separator are appended. */
@@ -14,6 +14,10 @@ type Check = [failed: boolean, key: string, separator: string];
  * Validation messages of the request, reservation and forgot-password forms. Each failed
  * check appends its text and its separator, in a fixed order and with nothing else between,
  * so a message may end in ", ". Texts come from the translation file already loaded.
+ * Pages pass their `FormModel`; a field that is absent or disabled counts as filled:
+ *
+ *     const text = this.errorMessageService.setErrorMessageOnDateAndComments(this.form);
+ *     if (text) { void this.alertService.presentAlertMessage(this.translate.instant('Error'), text); }
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorMessageService {
@@ -22,7 +26,7 @@ export class ErrorMessageService {
   private readonly increaseDecreaseService = inject(IncreaseDecreaseService);
   private readonly facilityService = inject(FacilityService);
 
-  setErrorMessage(form: AbstractControl): string {
+  setErrorMessage(form: FormModel): string {
     return this.build([
       [invalid(form, 'date'), 'DateIsRequired', ', '],
       [invalid(form, 'time'), 'TimeIsRequired', ', '],
@@ -30,32 +34,32 @@ export class ErrorMessageService {
     ]);
   }
 
-  setErrorMessageOnDateAndComments(form: AbstractControl): string {
+  setErrorMessageOnDateAndComments(form: FormModel): string {
     return this.build([
       [invalid(form, 'date'), 'DateTimeIsRequired', ', '],
       [invalid(form, 'comments'), 'CommentsAreRequired', '.'],
     ]);
   }
 
-  setErrorMessageOnDate(form: AbstractControl): string {
+  setErrorMessageOnDate(form: FormModel): string {
     return this.build([[invalid(form, 'date'), 'DateIsRequired', ', ']]);
   }
 
-  setErrorMessageOnAmenities(form: AbstractControl): string {
+  setErrorMessageOnAmenities(form: FormModel): string {
     return this.build([
       [invalid(form, 'type'), 'AmenityIsRequired', ', '],
       [invalid(form, 'date'), 'DateTimeIsRequired', '.'],
     ]);
   }
 
-  setErrorMessageOnMaintenance(form: AbstractControl): string {
+  setErrorMessageOnMaintenance(form: FormModel): string {
     return this.build([
       [invalid(form, 'type'), 'IssueIsRequired', ', '],
       [invalid(form, 'date'), 'DateTimeIsRequired', '.'],
     ]);
   }
 
-  setErrorMessageOnTransportation(form: AbstractControl): string {
+  setErrorMessageOnTransportation(form: FormModel): string {
     return this.build([
       [invalid(form, 'transportation'), 'TransportationIsRequired', ', '],
       [invalid(form, 'date'), 'DateTimeIsRequired', '.'],
@@ -65,22 +69,22 @@ export class ErrorMessageService {
   }
 
   /** Shows the first failure of the fast check-in form; true when it did. */
-  setErrorMessageOnCheckIn(form: AbstractControl): true | undefined {
-    if (form.invalid) {
+  setErrorMessageOnCheckIn(form: FormModel): true | undefined {
+    if (form.invalid()) {
       return this.show(this.t('PleaseFillAllTheRequiredFields') + '.');
     }
-    if (isBefore(form.get('input10')?.value, form.get('input9')?.value)) {
+    if (isBefore(form.get('input10')?.value(), form.get('input9')?.value())) {
       return this.show(this.t('CheckInDateMustAlwaysBeBeforeCheckOutDate') + '.');
     }
-    if (!EmailValidator.isValid(form.get('input5')?.value)) {
+    if (!EmailValidator.isValid(form.get('input5')?.value())) {
       return this.show(this.t('InvalidEmail'));
     }
     return undefined;
   }
 
   /** Shows the first failure of a facility reservation; true when it did. */
-  setFacilityErrorMessage(form: AbstractControl, numberOfPeople: number): true | undefined {
-    if (form.invalid || !this.increaseDecreaseService.haveGuests()) {
+  setFacilityErrorMessage(form: FormModel, numberOfPeople: number): true | undefined {
+    if (form.invalid() || !this.increaseDecreaseService.haveGuests()) {
       return this.show(this.setErrorMessage(form));
     }
     // The back end may send the facility's limit as text.
@@ -93,11 +97,11 @@ export class ErrorMessageService {
   }
 
   /** Shows the first failure of the forgot-password form; true when it did. */
-  setErrorMessageOnForgotPassword(form: AbstractControl): true | undefined {
-    if (form.invalid) {
+  setErrorMessageOnForgotPassword(form: FormModel): true | undefined {
+    if (form.invalid()) {
       return this.show(this.t('PleaseEnterTheEmail'));
     }
-    if (!EmailValidator.isValid(form.get('email')?.value)) {
+    if (!EmailValidator.isValid(form.get('email')?.value())) {
       return this.show(this.t('InvalidEmail'));
     }
     return undefined;
@@ -120,8 +124,8 @@ export class ErrorMessageService {
   }
 }
 
-function invalid(form: AbstractControl, name: string): boolean {
-  return form.get(name)?.invalid === true;
+function invalid(form: FormModel, name: string): boolean {
+  return form.get(name)?.invalid() === true;
 }
 
 /** True when `later` lies before `earlier` by any amount of time; equal or unreadable dates pass. */

@@ -12,7 +12,7 @@ import { KeyValueStoreService } from '../../device/key-value-store.service';
 import { PushClientService } from '../../device/push-client.service';
 import { ShowToastService } from '../alerts/show-toast.service';
 import { AppEvents } from '../events/app-events';
-import { EventsService } from '../events/events.service';
+import { EventBusService } from '../events/event-bus.service';
 import { KelvaneDocument } from '../kelvane/kelvane.models';
 import { KelvaneService } from '../kelvane/kelvane.service';
 import { NodeLinksReply } from '../node-links/node-links.models';
@@ -117,7 +117,7 @@ describe('FirebaseCloudMessagingService', () => {
     it('redirects what the toast publishes, for the rest of the run', async () => {
       await service.init(undefined);
       expect(service.hotelId).toBe('1');
-      TestBed.inject(EventsService).publish(AppEvents.PUSH_REDIRECTION, { b: '21' });
+      TestBed.inject(EventBusService).publish(AppEvents.PUSH_REDIRECTION, { b: '21' });
       await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/messages'));
     });
   });
@@ -138,16 +138,16 @@ describe('FirebaseCloudMessagingService', () => {
         await send({ title: `m${i}`, message: 'x', b: '99' });
       }
       expect(stored()).toHaveLength(11);
-      expect(service.notificationCount).toBe(10);
+      expect(service.notificationCount()).toBe(10);
 
       await send({ title: 'm11', message: 'x', b: '99' });
       expect(stored().map((m) => m.title)).toEqual(['m11', 'm10', 'm9', 'm8', 'm7', 'm6', 'm5', 'm4', 'm3', 'm2']);
-      expect(service.notificationCount).toBe(10);
+      expect(service.notificationCount()).toBe(10);
 
       await send({ title: 'm12', message: 'x', b: '99' });
       expect(stored()).toHaveLength(10);
       expect(stored()[0].title).toBe('m12');
-      expect(service.notificationCount).toBe(10);
+      expect(service.notificationCount()).toBe(10);
       expect(service.cloudMessageCount).toBe(12);
     });
 

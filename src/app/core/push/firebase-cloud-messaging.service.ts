@@ -1,4 +1,4 @@
-import { Injectable, inject, isDevMode } from '@angular/core';
+import { Injectable, inject, isDevMode, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import dayjs from 'dayjs';
 import { Observable, firstValueFrom, map } from 'rxjs';
@@ -10,7 +10,7 @@ import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { PushClientService } from '../../device/push-client.service';
 import { ShowToastService } from '../alerts/show-toast.service';
 import { AppEvents } from '../events/app-events';
-import { EventsService } from '../events/events.service';
+import { EventBusService } from '../events/event-bus.service';
 import { captionText } from '../kelvane/caption-text';
 import { KelvaneService } from '../kelvane/kelvane.service';
 import { NodeLinksService } from '../node-links/node-links.service';
@@ -32,7 +32,7 @@ export class FirebaseCloudMessagingService {
   private readonly pushClient = inject(PushClientService);
   private readonly platform = inject(DevicePlatformService);
   private readonly localStorageService = inject(LocalStorageService);
-  private readonly events = inject(EventsService);
+  private readonly events = inject(EventBusService);
   private readonly navCtrl = inject(NavController);
   private readonly showToastService = inject(ShowToastService);
   private readonly kelvaneService = inject(KelvaneService);
@@ -42,7 +42,8 @@ export class FirebaseCloudMessagingService {
   private readonly inAppBrowser = inject(InAppBrowserService);
 
   fcmToken: string | undefined;
-  notificationCount = 0;
+  /** Shown on the tab bar's badge. */
+  readonly notificationCount = signal(0);
   cloudMessageCount = 0;
   cloudMessages: CloudMessage[] = [];
   hotelId = '1';
@@ -90,7 +91,7 @@ export class FirebaseCloudMessagingService {
 
   private async receive(payload: PushPayload): Promise<void> {
     this.cloudMessageCount += 1;
-    this.notificationCount += 1;
+    this.notificationCount.update((n) => n + 1);
     const record: CloudMessage = {
       cloudMessageId: uuidv4(),
       title: payload.title,
@@ -108,7 +109,7 @@ export class FirebaseCloudMessagingService {
     let list = [record, ...(Array.isArray(stored) ? stored : [])];
     if (this.cloudMessageCount > keptMessages) {
       list = list.slice(0, keptMessages);
-      this.notificationCount = keptMessages;
+      this.notificationCount.set(keptMessages);
     }
     this.cloudMessages = list;
     await this.localStorageService.set(StorageKeys.CLOUD_MESSAGES, list);

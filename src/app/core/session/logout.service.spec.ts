@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
@@ -24,7 +25,7 @@ describe('LogoutService', () => {
   let menu: { close: ReturnType<typeof vi.fn> };
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let device: FakeDeviceLanguage;
-  let fcm: { notificationCount: number };
+  let fcm: { notificationCount: WritableSignal<number> };
   let steps: string[];
   let restoreTenant: (() => void) | undefined;
 
@@ -54,7 +55,7 @@ describe('LogoutService', () => {
     menu = { close: vi.fn(async () => steps.push('menu closed')) };
     nav = { navigateRoot: vi.fn(async (path: string) => steps.push(`root ${path} with LANG ${store.values.get('LANG')}`)) };
     device = new FakeDeviceLanguage();
-    fcm = { notificationCount: 4 };
+    fcm = { notificationCount: signal(4) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -94,7 +95,7 @@ describe('LogoutService', () => {
     expect(guestValues.at(-1)).toBe(true);
     expect(user.lang).toBe('kk');
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('kk');
-    expect(fcm.notificationCount).toBe(0);
+    expect(fcm.notificationCount()).toBe(0);
     http.expectOne(`${api}/logout`);
   });
 

@@ -35,7 +35,7 @@ export class LogoutService {
     this.authenticationService.logout();
     this.userService.guest = true;
     // The stored messages are gone with the store, so nothing is left unread.
-    this.fcm.notificationCount = 0;
+    this.fcm.notificationCount.set(0);
     const lang = languageOrEnglish(await this.deviceLanguage.getLanguageCode().catch(() => null));
 
     try {

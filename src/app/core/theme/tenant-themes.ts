@@ -40,7 +40,8 @@ const themes: Record<string, TenantTheme> = {
   },
   zoltra: { primary: 'rgb(168,153,110)', secondary: 'rgb(122,117,113)', loadingSrc: loading('zoltra') },
   halvenz: monochrome,
-  trevanto: monochrome,
+  // White on the grey reaches 2.8:1; dark text reads at 7.4:1.
+  trevanto: { ...monochrome, secondaryContrast: 'rgb(0, 0, 0)' },
   sorvanta: {
     primary: 'rgb(37, 55, 123)',
     secondary: 'rgb(217,164,96)',

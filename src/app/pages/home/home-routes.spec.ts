@@ -1,74 +1,78 @@
 import { CanActivateFn, Route } from '@angular/router';
 
+import { routesNotBuilt } from '../../../testing/routes-not-built';
 import { AuthGuard } from '../../core/guards/auth.guard';
 import { tabsRoutes } from '../tabs/tabs-routes';
 import { HomePage } from './home.page';
 import { homeRoutes } from './home-routes';
 
-// The whole "/tabs/home" table in its order; true marks the pages behind the sign-in guard.
-const expected: [string, boolean][] = [
-  ['', false],
-  ['scroll-view-holder', false],
-  ['final-view-holder', false],
-  ['excursion', true],
-  ['restaurant', true],
-  ['spa', true],
-  ['laundry', true],
-  ['amenities', true],
-  ['maintenance', true],
-  ['transport', true],
-  ['wake-up', true],
-  ['cleaning', true],
-  ['bike-shop-list', true],
-  ['bike-shop-details', true],
-  ['cart', true],
-  ['select-day-and-time', true],
-  ['menu', true],
-  ['menu-categories', true],
-  ['menu-item-details', true],
-  ['menu-sub-item-details', true],
-  ['in-room-dining-cart', true],
-  ['checkout', true],
-  ['check-in', true],
-  ['weather', false],
-  ['map', false],
-  ['categories', false],
-  ['contact', true],
-  ['events1', false],
-  ['events1/:day', false],
-  ['event-detail/:type/:day/:id', false],
-  ['supermap', false],
-  ['notifications', false],
-  ['luggage', true],
-  ['selectdate/:id/:name/:duration/:price', true],
-  ['selecttimeslot', true],
-  ['photo-library', false],
+// The whole "/tabs/home" table in its order: path, page module, behind the sign-in guard.
+const table: [path: string, module: string | null, guarded: boolean][] = [
+  ['', null, false],
+  ['scroll-view-holder', 'ScrollViewHolderPageModule', false],
+  ['final-view-holder', 'FinalViewHolderPageModule', false],
+  ['excursion', 'ExcursionPageModule', true],
+  ['restaurant', 'RestaurantPageModule', true],
+  ['spa', 'SpaPageModule', true],
+  ['laundry', 'LaundryPageModule', true],
+  ['amenities', 'AmenitiesPageModule', true],
+  ['maintenance', 'MaintenancePageModule', true],
+  ['transport', 'TransportPageModule', true],
+  ['wake-up', 'WakeUpPageModule', true],
+  ['cleaning', 'CleaningPageModule', true],
+  ['bike-shop-list', 'BikeShopListPageModule', true],
+  ['bike-shop-details', 'BikeShopDetailsPageModule', true],
+  ['cart', 'CartPageModule', true],
+  ['select-day-and-time', 'SelectDayAndTimePageModule', true],
+  ['menu', 'MenuPageModule', true],
+  ['menu-categories', 'MenuCategoriesPageModule', true],
+  ['menu-item-details', 'MenuItemDetailsPageModule', true],
+  ['menu-sub-item-details', 'MenuSubItemDetailsPageModule', true],
+  ['in-room-dining-cart', 'CartPageModule', true],
+  ['checkout', 'CheckOutFormPageModule', true],
+  ['check-in', 'CheckInFormPageModule', true],
+  ['weather', 'WeatherPageModule', false],
+  ['map', 'MapPageModule', false],
+  ['categories', 'CategoriesPageModule', false],
+  ['contact', 'ContactPageModule', true],
+  ['events1', 'Events1PageModule', false],
+  ['events1/:day', 'Events1PageModule', false],
+  ['event-detail/:type/:day/:id', 'EventDetailPageModule', false],
+  ['supermap', 'SupermapPageModule', false],
+  ['notifications', 'NotificationsPageModule', false],
+  ['luggage', 'LuggagePageModule', true],
+  ['selectdate/:id/:name/:duration/:price', 'SelectDatePageModule', true],
+  ['selecttimeslot', 'SelectTimeslotPageModule', true],
+  ['photo-library', 'PhotoLibraryPageModule', false],
 ];
 
 describe('route tables of the tab shell', () => {
-  it('keeps the "/tabs/home" children in the table order, each guarded as listed', () => {
+  const built = table.filter(([path]) => !routesNotBuilt.home.includes(path));
+  const children = homeRoutes[0]?.children ?? [];
+
+  it('"/tabs/home" is one empty-path entry whose children are the whole table in order, less the pages not built yet', () => {
     expect(homeRoutes).toHaveLength(1);
-    expect(homeRoutes[0].path).toBe('');
+    expect(homeRoutes[0]).toMatchObject({ path: '' });
     expect(homeRoutes[0].component).toBeUndefined();
-    const children = homeRoutes[0].children ?? [];
-    const order = expected.map(([path]) => path);
-    const present = children.map((r) => r.path!);
-    expect(present.map((p) => order.indexOf(p))).toEqual([...present.map((p) => order.indexOf(p))].sort((a, b) => a - b));
-    expect(present.every((p) => order.includes(p))).toBe(true);
-    for (const child of children) {
-      const guarded = expected.find(([path]) => path === child.path)![1];
-      expect(child.canActivate ?? [], child.path).toEqual(guarded ? [AuthGuard] : []);
-    }
+    expect(routesNotBuilt.home.filter((path) => !table.some(([p]) => p === path))).toEqual([]);
+    expect(children.map((r) => r.path)).toEqual(built.map(([path]) => path));
     expect(children[0]).toEqual({ path: '', component: HomePage });
-    expect(children.slice(1).every((r: Route) => typeof r.loadChildren === 'function')).toBe(true);
+  });
+
+  it.each(built.slice(1))('"%s" loads %s, guarded: %s', async (path, module, guarded) => {
+    const route = children.find((r) => r.path === path) as Route;
+    expect(route.canActivate ?? []).toEqual(guarded ? [AuthGuard] : []);
+    // The test build renames classes with a leading "_".
+    const loaded = (await route.loadChildren!()) as { name: string };
+    expect(loaded.name.replace(/^_/, '')).toBe(module);
   });
 
   it('opens the shell at "/tabs" with home and a redirect of the empty child last, without guards', () => {
     const [shell] = tabsRoutes;
     expect(shell.path).toBe('');
-    const children = shell.children ?? [];
-    expect(children.map((r) => r.path)).toEqual(['home', '']);
-    expect(children.at(-1)).toEqual({ path: '', pathMatch: 'full', redirectTo: '/tabs/home' });
-    expect(children.every((r) => !r.canActivate || (r.canActivate as CanActivateFn[]).length === 0)).toBe(true);
+    const shellChildren = shell.children ?? [];
+    expect(shellChildren.map((r) => r.path)).toEqual(['home', '']);
+    expect(shellChildren.at(-1)).toEqual({ path: '', pathMatch: 'full', redirectTo: '/tabs/home' });
+    expect(shellChildren.every((r) => !r.canActivate || (r.canActivate as CanActivateFn[]).length === 0)).toBe(true);
   });
 });

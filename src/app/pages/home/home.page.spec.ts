@@ -10,7 +10,7 @@ import { AlertService } from '../../core/alerts/alert.service';
 import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { AppEvents } from '../../core/events/app-events';
-import { EventsService } from '../../core/events/events.service';
+import { EventBusService } from '../../core/events/event-bus.service';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { NodeLinksReply } from '../../core/node-links/node-links.models';
@@ -47,7 +47,7 @@ describe('HomePage', () => {
   let asked: { document: string[]; links: string[] };
   let loader: { dismiss: ReturnType<typeof vi.fn> };
   let loading: { presentLoader: ReturnType<typeof vi.fn>; dismissLoader: ReturnType<typeof vi.fn> };
-  let alert: { presentAlertMessage: ReturnType<typeof vi.fn> };
+  let alert: { presentFailure: ReturnType<typeof vi.fn> };
   let settings: { update: ReturnType<typeof vi.fn> };
   let params: Record<string, string>;
   let restore: () => void;
@@ -62,7 +62,7 @@ describe('HomePage', () => {
     params = {};
     loader = { dismiss: vi.fn() };
     loading = { presentLoader: vi.fn().mockResolvedValue(loader), dismissLoader: vi.fn().mockResolvedValue(undefined) };
-    alert = { presentAlertMessage: vi.fn().mockResolvedValue(undefined) };
+    alert = { presentFailure: vi.fn().mockResolvedValue(undefined) };
     settings = { update: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -117,8 +117,8 @@ describe('HomePage', () => {
     await until(() => expect(documents).toHaveLength(1));
     expect(settings.update).toHaveBeenCalledWith(1);
     expect(asked).toEqual({ document: ['1'], links: ['1'] });
-    expect(page.imgLogoSrc).toMatch(/\/assets\/trevanto\/logos\/1-1\.png$/);
-    expect(page.imgLogoSrcLayer).toMatch(/\/assets\/trevanto\/logos\/1\.png$/);
+    expect(page.imgLogoSrc()).toMatch(/\/assets\/trevanto\/logos\/1-1\.png$/);
+    expect(page.imgLogoSrcLayer()).toMatch(/\/assets\/trevanto\/logos\/1\.png$/);
 
     const document = doc('Dining');
     reply(0, document, links(10));
@@ -128,11 +128,11 @@ describe('HomePage', () => {
     await until(() => expect(announced).toEqual([document]));
     expect(JSON.parse(store.values.get(StorageKeys.KELVANE_SERVICE_CONFIGURATION)!)).toEqual(document);
     expect(JSON.parse(store.values.get(StorageKeys.NODE_LINKS_SERVICE_NODE_LINKS)!)).toEqual(links(10));
-    expect(page.buttons).toEqual([
+    expect(page.buttons()).toEqual([
       { id: 2, title: '2', destination: 'ScrollView', caption: 'Dining', image: page.imgSrc + 'dining.svg' },
       { id: 10, title: '10', destination: 'FinalView', caption: ['About'] },
     ]);
-    expect([page.cssClassName, page.cssLogo, page.size, page.isBackButtonEnabled]).toEqual([
+    expect([page.cssClassName(), page.cssLogo(), page.size(), page.isBackButtonEnabled()]).toEqual([
       'content trevanto',
       'logo-trevanto',
       [4, 4, 4, 4, 4, 4],
@@ -148,7 +148,7 @@ describe('HomePage', () => {
     reply(0, first, links(10));
     await page.started;
     const stored = store.values.get(StorageKeys.KELVANE_SERVICE_CONFIGURATION);
-    const tiles = page.buttons;
+    const tiles = page.buttons();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const refresher = { complete: vi.fn() };
@@ -156,9 +156,9 @@ describe('HomePage', () => {
     documents[1].next(doc('Later'));
     nodeLinks[1].error(new Error('500'));
     await load;
-    expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Your internet seems to be down! Please check your network settings!');
+    expect(alert.presentFailure).toHaveBeenCalledExactlyOnceWith(new Error('500'));
     expect(refresher.complete).toHaveBeenCalled();
-    expect(page.buttons).toBe(tiles);
+    expect(page.buttons()).toBe(tiles);
     expect(TestBed.inject(KelvaneService).configuration).toBe(first);
     expect(store.values.get(StorageKeys.KELVANE_SERVICE_CONFIGURATION)).toBe(stored);
 
@@ -180,11 +180,11 @@ describe('HomePage', () => {
     await newer;
     reply(0, doc('Older'), links(1));
     await page.started;
-    expect(page.buttons[0].caption).toBe('Newer');
+    expect(page.buttons()[0].caption).toBe('Newer');
     expect(TestBed.inject(NodeLinksService).nodeLinks).toEqual(links(2));
     await until(() => expect(JSON.parse(store.values.get(StorageKeys.KELVANE_SERVICE_CONFIGURATION)!).screens_data['2'].Title).toBe('Newer'));
     expect(loading.dismissLoader).toHaveBeenCalledWith(loader);
-    expect(alert.presentAlertMessage).not.toHaveBeenCalled();
+    expect(alert.presentFailure).not.toHaveBeenCalled();
   });
 
   it('still holds and announces the document when storing it fails', async () => {
@@ -220,7 +220,7 @@ describe('HomePage', () => {
     }
     const page = open();
     await until(() => expect(documents).toHaveLength(1));
-    expect(page.hotelId).toBe(expected);
+    expect(page.hotelId()).toBe(expected);
     expect(asked).toEqual({ document: [expected], links: [expected] });
     expect(settings.update).toHaveBeenCalledWith(Number(expected));
   });
@@ -248,9 +248,9 @@ describe('HomePage', () => {
     await until(() => expect(documents.length).toBeGreaterThan(0));
     reply(0, doc('Dining'), links(10));
     await page.started;
-    expect([page.cssClassName, page.cssLogo, page.isBackButtonEnabled, page.size.length]).toEqual([css, logo, back, widths]);
-    expect(page.cssHeader).toBe(tenant === 'sorvanta' ? 'sorvanta' : null);
-    expect(page.buttons).toHaveLength(2);
+    expect([page.cssClassName(), page.cssLogo(), page.isBackButtonEnabled(), page.size().length]).toEqual([css, logo, back, widths]);
+    expect(page.cssHeader()).toBe(tenant === 'sorvanta' ? 'sorvanta' : null);
+    expect(page.buttons()).toHaveLength(2);
   });
 
   it('builds no look and no tiles for a tenant it does not know, but holds the content', async () => {
@@ -260,13 +260,13 @@ describe('HomePage', () => {
     await until(() => expect(documents).toHaveLength(1));
     reply(0, doc('Dining'), links(10));
     await page.started;
-    expect(page.buttons).toEqual([]);
-    expect(page.cssClassName).toBe('');
+    expect(page.buttons()).toEqual([]);
+    expect(page.cssClassName()).toBe('');
     expect(TestBed.inject(KelvaneService).hasConfiguration).toBe(true);
   });
 
   it('reloads with the loader on a language change, hides the back button on a log-in, and lets go when destroyed', async () => {
-    const events = TestBed.inject(EventsService);
+    const events = TestBed.inject(EventBusService);
     const page = open();
     await until(() => expect(documents).toHaveLength(1));
     loading.presentLoader.mockClear();
@@ -274,10 +274,10 @@ describe('HomePage', () => {
     await until(() => expect(documents).toHaveLength(2));
     expect(loading.presentLoader).toHaveBeenCalledTimes(1);
 
-    page.isBackButtonEnabled = true;
+    page.isBackButtonEnabled.set(true);
     events.publish(AppEvents.BACK_BUTTON_HANDLER);
-    expect(page.isBackButtonEnabled).toBe(false);
-    expect(page.cssLogo).toContain('margin-top-32');
+    expect(page.isBackButtonEnabled()).toBe(false);
+    expect(page.cssLogo()).toContain('margin-top-32');
 
     page.ngOnDestroy();
     events.publish(AppEvents.HOME_PAGE_REFRESH_HANDLER);
@@ -288,7 +288,7 @@ describe('HomePage', () => {
     ['fails', false],
     ['brings its document', true],
   ])('tells whoever asked for a reload when it %s', async (_name, succeeds) => {
-    const events = TestBed.inject(EventsService);
+    const events = TestBed.inject(EventBusService);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = open();
     await until(() => expect(documents).toHaveLength(1));

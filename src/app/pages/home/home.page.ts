@@ -1,14 +1,13 @@
-import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, forkJoin } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { AppEvents } from '../../core/events/app-events';
-import { EventsService } from '../../core/events/events.service';
+import { EventBusService } from '../../core/events/event-bus.service';
 import { HomeRefreshRequest } from '../../core/events/home-refresh';
 import { isKelvaneDocument } from '../../core/kelvane/kelvane-document';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
@@ -32,6 +31,7 @@ type Refresher = { complete(): unknown } | null;
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -39,25 +39,25 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly kelvaneService = inject(KelvaneService);
   private readonly nodeLinksService = inject(NodeLinksService);
   private readonly localStorageService = inject(LocalStorageService);
-  private readonly events = inject(EventsService);
+  private readonly events = inject(EventBusService);
   private readonly loadingService = inject(LoadingService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly hotelSettingsService = inject(HotelSettingsService);
-  private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
 
-  hotelId = '1';
-  buttons: TileButton[] = [];
+  // Everything the template shows is set after awaits: signals tell the view.
+  readonly hotelId = signal('1');
+  readonly buttons = signal<TileButton[]>([]);
   imgSrc = '';
-  imgLogoSrc = '';
-  imgLogoSrcLayer: string | null = null;
-  cssClassName = '';
-  cssLogo = '';
-  cssHeader: string | null = null;
-  isBackButtonEnabled = false;
-  size: number[] = [];
+  readonly imgLogoSrc = signal('');
+  readonly imgLogoSrcLayer = signal<string | null>(null);
+  readonly cssClassName = signal('');
+  readonly cssLogo = signal('');
+  readonly cssHeader = signal<string | null>(null);
+  readonly isBackButtonEnabled = signal(false);
+  readonly size = signal<number[]>([]);
   /** The tenant's background picture, as a CSS value, for the tenants that have one. */
-  background: string | null = null;
+  readonly background = signal<string | null>(null);
 
   /** Settles when the first load has ended, however it ended. */
   started: Promise<void> = Promise.resolve();
@@ -81,11 +81,14 @@ export class HomePage implements OnInit, OnDestroy {
 
   async init(): Promise<void> {
     const tenant = environment.hotelEnvironment.hotelName;
-    this.hotelId = await this.propertyId(tenant);
     this.imgSrc = `${environment.assetsSrc}${tenant}/root/`;
-    ({ imgLogoSrc: this.imgLogoSrc, imgLogoSrcLayer: this.imgLogoSrcLayer } = homeLogo(tenant, this.hotelId));
-    this.background = homeBackground(tenant);
-    this.getHotelDetails(this.hotelId);
+    const hotelId = await this.propertyId(tenant);
+    this.hotelId.set(hotelId);
+    const logo = homeLogo(tenant, hotelId);
+    this.imgLogoSrc.set(logo.imgLogoSrc);
+    this.imgLogoSrcLayer.set(logo.imgLogoSrcLayer);
+    this.background.set(homeBackground(tenant));
+    this.getHotelDetails(hotelId);
     const load = this.setData(this.presentLoader(), null);
     this.firebaseAnalyticsService.setScreenName('Home Page');
     if (!this.destroyed) {
@@ -108,8 +111,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   handleBackButton(): void {
-    this.isBackButtonEnabled = false;
-    this.cssLogo += ' margin-top-32';
+    this.isBackButtonEnabled.set(false);
+    this.cssLogo.update((css) => css + ' margin-top-32');
   }
 
   /** Forgets the picked property first, so the start page offers the choice again. */
@@ -132,7 +135,7 @@ export class HomePage implements OnInit, OnDestroy {
     let applied = false;
     try {
       const [document, links] = await firstValueFrom(
-        forkJoin([this.kelvaneService.get(this.hotelId), this.nodeLinksService.getNodeLinks(this.hotelId)]),
+        forkJoin([this.kelvaneService.get(this.hotelId()), this.nodeLinksService.getNodeLinks(this.hotelId())]),
       );
       if (!isKelvaneDocument(document) || !Array.isArray(links?.result)) {
         throw new Error('content reply is not a document and a list of node links');
@@ -144,7 +147,7 @@ export class HomePage implements OnInit, OnDestroy {
     } catch (err) {
       console.error('home content not loaded', err);
       if (load === this.loadsStarted) {
-        await this.presentOops();
+        await this.presentOops(err);
       }
     } finally {
       await this.loadingService.dismissLoader(await loader);
@@ -189,12 +192,12 @@ export class HomePage implements OnInit, OnDestroy {
       // A stored record counts, expired or not.
       signedIn = (await this.localStorageService.get(StorageKeys.USER_INFO).catch(() => null)) !== null;
     }
-    this.cssClassName = look.cssClassName;
-    this.cssLogo = look.cssLogo + (tenant === 'quessa' && signedIn ? ' margin-top-32' : '');
-    this.cssHeader = look.cssHeader;
-    this.isBackButtonEnabled = look.backButtonForGuests && !signedIn;
-    this.size = look.size;
-    this.buttons = this.setRootButtons();
+    this.cssClassName.set(look.cssClassName);
+    this.cssLogo.set(look.cssLogo + (tenant === 'quessa' && signedIn ? ' margin-top-32' : ''));
+    this.cssHeader.set(look.cssHeader);
+    this.isBackButtonEnabled.set(look.backButtonForGuests && !signedIn);
+    this.size.set(look.size);
+    this.buttons.set(this.setRootButtons());
   }
 
   /** The route's property when it is a whole number; the tenant's own otherwise. */
@@ -219,11 +222,11 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
-  private async presentOops(): Promise<void> {
+  private async presentOops(failure: unknown): Promise<void> {
     try {
       // Loaded on the first failure: the home screen opens without the alerts.
       const { AlertService } = await import('../../core/alerts/alert.service');
-      await this.injector.get(AlertService).presentAlertMessage('Oops', this.translate.instant('NoInternet'));
+      await this.injector.get(AlertService).presentFailure(failure);
     } catch (err) {
       console.error('alert not shown', err);
     }

@@ -38,6 +38,18 @@ const fixedTabs: Record<string, FixedTab[]> = {
   sorvanta: [profile, notifications],
 };
 
+/** What a picture-only button is called for a screen reader. */
+export const actionNames: Record<TabAction, string> = {
+  profileAction: 'Tabs.Profile',
+  goToMap: 'Tabs.Map',
+  goToNotifications: 'Tabs.Notifications',
+  openBooking: 'Tabs.Book',
+  goToKeys: 'e-Key',
+  openContact: 'Tabs.Service',
+  goToContact: 'Tabs.Contact',
+  openLoyalty: 'Tabs.Loyalty',
+};
+
 /** The tenant's fixed buttons in bar order; none for a tenant the app does not know. */
 export function fixedTabsOf(tenant: string): FixedTab[] {
   return Object.hasOwn(fixedTabs, tenant) ? fixedTabs[tenant] : [];

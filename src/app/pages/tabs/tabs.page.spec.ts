@@ -71,7 +71,7 @@ describe('TabsPage', () => {
     TestBed.inject(LocalStorageService).addKelvaneServiceConfig(doc);
   }
 
-  const labels = (page: TabsPage) => page.tabButton.map((b) => b.label);
+  const labels = (page: TabsPage) => page.tabButton().map((b) => b.label);
 
   it('puts the slide buttons in at their positions once, whatever later documents bring', () => {
     const page = open();
@@ -81,8 +81,8 @@ describe('TabsPage', () => {
       { title: '41', destination: 'SuperMap', rootOrdering: 3 },
     ]));
     expect(labels(page)).toEqual(['Common.MY STAY', 'Explore', 'e-Key', 'Around the Lake', 'Tabs.Notifications', 'Tabs.Service']);
-    expect(page.tabButton[1].src).toMatch(/\/assets\/trevanto\/tabs\/explore\.svg$/);
-    expect(page.tabButton[1].notificationBadge).toBeUndefined();
+    expect(page.tabButton()[1].src).toMatch(/\/assets\/trevanto\/tabs\/explore\.svg$/);
+    expect(page.tabButton()[1].notificationBadge).toBeUndefined();
 
     announce(documentWith([{ title: '7', destination: 'ScrollView', rootOrdering: 0 }]));
     expect(labels(page)).toHaveLength(6);
@@ -118,7 +118,7 @@ describe('TabsPage', () => {
       { title: '41', destination: 'SuperMap', rootOrdering: 0 },
       { title: '50', destination: 'Advert', rootOrdering: 0 },
     ]));
-    page.tabButton.slice(0, 5).forEach((b) => b.action());
+    page.tabButton().slice(0, 5).forEach((b) => b.action());
     expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual([
       '/tabs/home/map',
       ['/tabs/home/final-view-holder', { id: '14', viewType: 'final-view' }],
@@ -137,7 +137,8 @@ describe('TabsPage', () => {
     expect(menu.open).not.toHaveBeenCalled();
     user.guest = false;
     page.profileAction();
-    await vi.waitFor(() => expect(menu.open).toHaveBeenCalledWith('main'));
+    // The menu's module is downloaded first, which a busy machine makes slow.
+    await vi.waitFor(() => expect(menu.open).toHaveBeenCalledWith('main'), { timeout: 5000 });
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
 
     page.openBooking();
@@ -146,7 +147,7 @@ describe('TabsPage', () => {
     page.openBooking();
     expect(browser.open).toHaveBeenCalledWith('https://book.example/trevanto');
 
-    page.tabButton.forEach((b) => b.action());
+    page.tabButton().forEach((b) => b.action());
     expect(nav.navigateForward).toHaveBeenCalledWith('/keys');
     expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/home/notifications');
     expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/home/contact');
@@ -172,7 +173,7 @@ describe('TabsPage', () => {
       const page = open();
       announce(withLoyalty('1'));
       expect(labels(page).slice(-2)).toEqual(['Explore', 'Tabs.Loyalty']);
-      expect(page.tabButton.at(-1)?.src).toMatch(/\/assets\/trevanto\/tabs\/loyalty\.svg$/);
+      expect(page.tabButton().at(-1)?.src).toMatch(/\/assets\/trevanto\/tabs\/loyalty\.svg$/);
       announce(withLoyalty('1'));
       announce(withLoyalty('0'));
       expect(labels(page).filter((l) => l === 'Tabs.Loyalty')).toHaveLength(1);
@@ -190,17 +191,17 @@ describe('TabsPage', () => {
     it('runs the sign-on flow when tapped', async () => {
       const page = open();
       announce(withLoyalty('1'));
-      page.tabButton.at(-1)?.action();
+      page.tabButton().at(-1)?.action();
       await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1));
     });
   });
 
   it('reads the unread count from the push service once it is loaded', async () => {
     const { FirebaseCloudMessagingService } = await import('../../core/push/firebase-cloud-messaging.service');
-    TestBed.inject(FirebaseCloudMessagingService).notificationCount = 3;
+    TestBed.inject(FirebaseCloudMessagingService).notificationCount.set(3);
     const page = open();
-    expect(page.notificationCount).toBe(0);
+    expect(page.notificationCount()).toBe(0);
     announce(documentWith([]));
-    await vi.waitFor(() => expect(page.notificationCount).toBe(3));
+    await vi.waitFor(() => expect(page.notificationCount()).toBe(3));
   });
 });

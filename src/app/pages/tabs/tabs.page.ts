@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, OnInit, ViewChild, ViewContainerRef, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Subscription, filter } from 'rxjs';
 
@@ -15,8 +15,9 @@ import type { FirebaseCloudMessagingService } from '../../core/push/firebase-clo
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
-import { TabAction, TabButton, barClassesOf, fixedTabsOf, insertTab, tabPicture } from './tab-buttons';
+import { TabAction, TabButton, actionNames, barClassesOf, fixedTabsOf, insertTab, tabPicture } from './tab-buttons';
 
+let shells = 0;
 
 /** The tab shell: the tenant's bar under the pages of "/tabs". */
 @Component({
@@ -24,6 +25,7 @@ import { TabAction, TabButton, barClassesOf, fixedTabsOf, insertTab, tabPicture 
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
@@ -35,7 +37,8 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly injector = inject(Injector);
 
-  tabButton: TabButton[] = [];
+  /** Grows when documents arrive: a signal, so the bar redraws without zone.js. */
+  readonly tabButton = signal<TabButton[]>([]);
   /** True until the slide buttons of a document have been put in. */
   initial = true;
   /** The contact node found by `goToContact`, kept for the life of the page. */
@@ -45,13 +48,14 @@ export class TabsPage implements OnInit, OnDestroy {
   /** The arrow at the end of the bar, for the one tenant that has it. */
   arrowPicture: string | null = null;
 
-  private subscription: Subscription | null = null;
-  private fcm: FirebaseCloudMessagingService | null = null;
+  /** One id per shell: two shells may stand in the page stack at once. */
+  readonly contentId = `tabs-content-${++shells}`;
 
-  /** Unread push messages, read on every view refresh. */
-  get notificationCount(): number {
-    return this.fcm?.notificationCount ?? 0;
-  }
+  private subscription: Subscription | null = null;
+  private readonly fcm = signal<FirebaseCloudMessagingService | null>(null);
+
+  /** Unread push messages; none until the push service has loaded. */
+  readonly notificationCount = computed(() => this.fcm()?.notificationCount() ?? 0);
 
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost!: ViewContainerRef;
   private menu: Promise<void> | null = null;
@@ -65,7 +69,11 @@ export class TabsPage implements OnInit, OnDestroy {
     this.menu ??= import('./main-menu/main-menu.module').then(
       ({ MainMenuComponent }) => {
         // Rendered at once, so the menu is in the page when it is asked to open.
-        this.menuHost?.createComponent(MainMenuComponent).changeDetectorRef.detectChanges();
+        const menu = this.menuHost?.createComponent(MainMenuComponent);
+        if (menu) {
+          menu.instance.contentId = this.contentId;
+          menu.changeDetectorRef.detectChanges();
+        }
       },
       (err) => {
         // A failed download (offline) is tried again on the next tap.
@@ -84,13 +92,13 @@ export class TabsPage implements OnInit, OnDestroy {
 
   init(): void {
     const tenant = environment.hotelEnvironment.hotelName;
-    this.tabButton = fixedTabsOf(tenant).map(([label, picture, action, badge]) => {
-      const button: TabButton = { label, src: tabPicture(tenant, picture), action: () => this.run(action) };
+    this.tabButton.set(fixedTabsOf(tenant).map(([label, picture, action, badge]) => {
+      const button: TabButton = { label, name: actionNames[action], src: tabPicture(tenant, picture), action: () => this.run(action) };
       if (badge) {
         button.notificationBadge = true;
       }
       return button;
-    });
+    }));
     ({ cssClassName: this.cssClassName, wrapperCssClass: this.wrapperCssClass } = barClassesOf(tenant));
     this.arrowPicture = tenant === 'holtrane' ? `url("${tabPicture(tenant, 'arrow')}")` : null;
     this.firebaseAnalyticsService.setScreenName('Tabs Page');
@@ -100,7 +108,14 @@ export class TabsPage implements OnInit, OnDestroy {
     // Slide buttons first: each document reaches them before the loyalty check, so the
     // loyalty tab lands after them.
     this.subscription = documents.subscribe((doc) => this.setTabs(doc));
-    this.subscription.add(documents.subscribe((doc) => checkLoyaltyModule(this.tabButton, doc, () => void this.openLoyalty())));
+    this.subscription.add(
+      documents.subscribe((doc) => {
+        const tabs = [...this.tabButton()];
+        if (checkLoyaltyModule(tabs, doc, () => void this.openLoyalty())) {
+          this.tabButton.set(tabs);
+        }
+      }),
+    );
   }
 
   setTabs(document: KelvaneDocument): void {
@@ -109,6 +124,7 @@ export class TabsPage implements OnInit, OnDestroy {
     }
     this.initial = false;
     const tenant = environment.hotelEnvironment.hotelName;
+    const tabs = [...this.tabButton()];
     for (const [, node] of orderedNodes(document.screens_data)) {
       if (node?.class !== 'Root' || !Array.isArray(node.slideBtns)) {
         continue;
@@ -116,7 +132,7 @@ export class TabsPage implements OnInit, OnDestroy {
       node.slideBtns.forEach((slide, i) => {
         const image = node.mainScrollImages?.[i];
         insertTab(
-          this.tabButton,
+          tabs,
           {
             label: captionText(this.kelvaneService.getCaption(slide.title)),
             src: typeof image === 'string' ? tabPicture(tenant, image) : '',
@@ -126,6 +142,7 @@ export class TabsPage implements OnInit, OnDestroy {
         );
       });
     }
+    this.tabButton.set(tabs);
     void this.loadBadgeCount();
   }
 
@@ -202,13 +219,13 @@ export class TabsPage implements OnInit, OnDestroy {
 
   // The push service comes with its toast and storage code; the bar only needs its count.
   private async loadBadgeCount(): Promise<void> {
-    if (this.fcm) {
+    if (this.fcm()) {
       return;
     }
     try {
       const { FirebaseCloudMessagingService } = await import('../../core/push/firebase-cloud-messaging.service');
       if (this.subscription) {
-        this.fcm = this.injector.get(FirebaseCloudMessagingService);
+        this.fcm.set(this.injector.get(FirebaseCloudMessagingService));
       }
     } catch (err) {
       console.error('unread count unavailable', err);

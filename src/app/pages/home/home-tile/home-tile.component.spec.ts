@@ -28,7 +28,7 @@ describe('HomeTileComponent dispatch', () => {
   let browser: { open: ReturnType<typeof vi.fn> };
   let analytics: { logEvent: ReturnType<typeof vi.fn> };
   let pdf: { OpenPdf: ReturnType<typeof vi.fn> };
-  let alert: { presentAlertMessage: ReturnType<typeof vi.fn>; presentAlertMessageForLocationAccessNeeded: ReturnType<typeof vi.fn> };
+  let alert: { presentFailure: ReturnType<typeof vi.fn>; presentAlertMessageForLocationAccessNeeded: ReturnType<typeof vi.fn> };
   let permission: { grantLocationPermission: ReturnType<typeof vi.fn> };
   let cab: { authenticateCab: ReturnType<typeof vi.fn> };
   let dinner: { getExternalCustomerIds: ReturnType<typeof vi.fn> };
@@ -42,7 +42,7 @@ describe('HomeTileComponent dispatch', () => {
     browser = { open: fn() };
     analytics = { logEvent: fn() };
     pdf = { OpenPdf: fn() };
-    alert = { presentAlertMessage: vi.fn().mockResolvedValue(undefined), presentAlertMessageForLocationAccessNeeded: vi.fn().mockResolvedValue(undefined) };
+    alert = { presentFailure: vi.fn().mockResolvedValue(undefined), presentAlertMessageForLocationAccessNeeded: vi.fn().mockResolvedValue(undefined) };
     permission = { grantLocationPermission: vi.fn().mockResolvedValue(true) };
     cab = { authenticateCab: vi.fn(() => of({ data: { token: 'tok/1' } })) };
     dinner = { getExternalCustomerIds: vi.fn(() => of({ result: { foreignReservationId: null, plexoryExternal: 'EXT 7' } })) };
@@ -174,7 +174,7 @@ describe('HomeTileComponent dispatch', () => {
       expect(browser.open).not.toHaveBeenCalled();
       expect(alert.presentAlertMessageForLocationAccessNeeded).toHaveBeenCalledTimes(outcome === 'location' ? 1 : 0);
       expect(nav.navigateForward.mock.calls).toEqual(outcome === 'sign-in' ? [['/sign-in']] : []);
-      expect(alert.presentAlertMessage.mock.calls).toEqual(outcome === 'oops' ? [['Oops', expect.any(String)]] : []);
+      expect(alert.presentFailure).toHaveBeenCalledTimes(outcome === 'oops' ? 1 : 0);
     });
   });
 
@@ -192,7 +192,7 @@ describe('HomeTileComponent dispatch', () => {
       await tap(dine);
       expect(dinner.getExternalCustomerIds).toHaveBeenCalledWith(42, 1);
       expect(browser.open.mock.calls).toEqual(expected ? [[expected]] : []);
-      expect(alert.presentAlertMessage).toHaveBeenCalledTimes(expected ? 0 : 1);
+      expect(alert.presentFailure).toHaveBeenCalledTimes(expected ? 0 : 1);
     });
 
     it('sends guests to sign in and shows "Oops" when the lookup fails', async () => {
@@ -202,7 +202,7 @@ describe('HomeTileComponent dispatch', () => {
       signIn();
       dinner.getExternalCustomerIds.mockReturnValue(throwError(() => new Error('down')));
       await tap(dine);
-      expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.any(String));
+      expect(alert.presentFailure).toHaveBeenCalledTimes(1);
       expect(browser.open).not.toHaveBeenCalled();
     });
   });

@@ -1,6 +1,5 @@
 import { Component, Injector, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -40,7 +39,6 @@ export class HomeTileComponent implements OnInit {
   private readonly dinnerReservations = inject(DinnerReservationsService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
 
   @Input() data: TileButton | undefined;
@@ -156,7 +154,7 @@ export class HomeTileComponent implements OnInit {
       this.inAppBrowser.open(address);
     } catch (err) {
       console.error('table reservation page unavailable', err);
-      await this.oops();
+      await this.oops(err);
     }
   }
 
@@ -183,7 +181,7 @@ export class HomeTileComponent implements OnInit {
       room = await this.localStorageService.get(StorageKeys.ROOM_NO);
     } catch (err) {
       console.error('club car: stored guest unreadable', err);
-      await this.oops();
+      await this.oops(err);
       return;
     }
     let token: unknown;
@@ -197,7 +195,7 @@ export class HomeTileComponent implements OnInit {
     const address = clubCarUrl(url, token, user, profile, room);
     if (!address) {
       console.error('club car: no token or no customer id');
-      await this.oops();
+      await this.oops(null);
       return;
     }
     this.inAppBrowser.open(address);
@@ -207,8 +205,8 @@ export class HomeTileComponent implements OnInit {
     this.firebaseAnalyticsService.logEvent(name, 'select_content', value);
   }
 
-  private async oops(): Promise<void> {
-    await (await this.alerts()).presentAlertMessage('Oops', this.translate.instant('NoInternet'));
+  private async oops(failure: unknown): Promise<void> {
+    await (await this.alerts()).presentFailure(failure);
   }
 
   // Alerts are loaded on first use: the home screen opens without them.

@@ -13,6 +13,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonBackButton } from '../../../shared/ionic/ion-back-button.component';
+import { PageCommonModule } from '../../../shared/page-common.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 [defineButton, defineButtons, defineContent, defineFooter, defineHeader, defineInput, defineItem, defineList, defineTitle, defineToolbar].forEach((define) =>
@@ -21,7 +22,7 @@ import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
   declarations: [ForgotPasswordPage],
-  imports: [TranslatePipe, IonBackButton, RouterModule.forChild([{ path: '', component: ForgotPasswordPage }])],
+  imports: [PageCommonModule, TranslatePipe, IonBackButton, RouterModule.forChild([{ path: '', component: ForgotPasswordPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ForgotPasswordPageModule {}

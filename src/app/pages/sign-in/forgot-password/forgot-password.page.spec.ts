@@ -19,7 +19,7 @@ describe('ForgotPasswordPage', () => {
   let page: ForgotPasswordPage;
   let http: HttpTestingController;
   let store: FakeKeyValueStore;
-  let alerts: Record<'presentAlertMessage' | 'presentAlertMessageForGuestServices', ReturnType<typeof vi.fn>>;
+  let alerts: Record<'presentAlertMessage' | 'presentAlertMessageForGuestServices' | 'presentFailure', ReturnType<typeof vi.fn>>;
   let loading: { presentLoader: ReturnType<typeof vi.fn>; dismissLoader: ReturnType<typeof vi.fn> };
   let analytics: { setScreenName: ReturnType<typeof vi.fn> };
   let restoreTenant: () => void = () => undefined;
@@ -27,7 +27,9 @@ describe('ForgotPasswordPage', () => {
 
   beforeEach(() => {
     store = new FakeKeyValueStore();
-    alerts = { presentAlertMessage: vi.fn().mockResolvedValue(undefined), presentAlertMessageForGuestServices: vi.fn().mockResolvedValue(undefined) };
+    alerts = { presentAlertMessage: vi.fn().mockResolvedValue(undefined), presentAlertMessageForGuestServices: vi.fn().mockResolvedValue(undefined),
+      presentFailure: vi.fn().mockResolvedValue(undefined),
+    };
     loading = { presentLoader: vi.fn().mockResolvedValue(loader), dismissLoader: vi.fn().mockResolvedValue(undefined) };
     analytics = { setScreenName: vi.fn() };
     TestBed.configureTestingModule({
@@ -69,6 +71,7 @@ describe('ForgotPasswordPage', () => {
 
   it.each([
     ['', 'Please enter the Email'],
+    ['   ', 'Please enter the Email'],
     ['guest@', 'Invalid Email'],
   ])('refuses %j with "%s" and sends nothing', async (typed, message) => {
     open().setEmail(typed);
@@ -131,16 +134,15 @@ describe('ForgotPasswordPage', () => {
     expect(page.email).toBe('demo.guest@trevanto.example');
   });
 
-  it('shows a failed request under "Oops" and closes the loader', async () => {
+  it('shows a failed request as a failure and closes the loader', async () => {
     open().setEmail('demo.guest@trevanto.example');
     const done = page.submit();
     (await sent()).flush('down', { status: 500, statusText: 'Server Error' });
     await done;
     await settle();
-    const [header, error] = alerts.presentAlertMessage.mock.calls[0];
-    expect(header).toBe('Oops');
-    expect(error).toMatchObject({ status: 500 });
+    expect(alerts.presentFailure).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ status: 500 }));
+    expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
     expect(loading.dismissLoader).toHaveBeenCalledWith(loader);
-    expectLoaderClosedBefore(alerts.presentAlertMessage);
+    expectLoaderClosedBefore(alerts.presentFailure);
   });
 });

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { AbstractControl } from '@angular/forms';
 
 import { AlertService } from '../../../core/alerts/alert.service';
 import { LoadingService } from '../../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { ErrorMessageService } from '../../../core/forms/error-message.service';
+import { FormModel, Validators, field } from '../../../core/forms/form-model';
 import { ApiReply, norIs } from '../../../core/http/api-reply';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { tenantPropertyId } from '../../../core/tenant/property-id';
@@ -24,9 +24,8 @@ export class ForgotPasswordPage implements OnInit {
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly localStorageService = inject(LocalStorageService);
 
-  /** The one field, as typed. */
-  email = '';
-  hotelId = 1;
+  readonly form = new FormModel({ email: field('', [Validators.required]) });
+  private hotelId = 1;
   /** Settles once the property id is known. */
   ready: Promise<void> = Promise.resolve();
 
@@ -42,7 +41,7 @@ export class ForgotPasswordPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.errorMessageService.setErrorMessageOnForgotPassword(this.form())) {
+    if (this.errorMessageService.setErrorMessageOnForgotPassword(this.form)) {
       return;
     }
     await this.ready;
@@ -51,21 +50,16 @@ export class ForgotPasswordPage implements OnInit {
       // The loader goes first: closing it while the alert opens would leave the page hidden
       // from assistive technology after the alert has gone.
       next: (reply) => void this.loadingService.dismissLoader(loader).then(() => this.answered(reply)),
-      error: (err) => void this.loadingService.dismissLoader(loader).then(() => this.alertService.presentAlertMessage('Oops', err)),
+      error: (err) => void this.loadingService.dismissLoader(loader).then(() => this.alertService.presentFailure(err)),
     });
   }
 
-  setEmail(value: string | null | undefined): void {
-    this.email = value ?? '';
+  get email(): string {
+    return this.form.fields.email.value();
   }
 
-  /**
-   * The field as the validation messages read a form: required, then an address. Built by
-   * hand because Angular forms would land in the first download.
-   */
-  private form(): AbstractControl {
-    const email = this.email;
-    return { invalid: email === '', get: () => ({ value: email }) } as unknown as AbstractControl;
+  setEmail(value: string | null | undefined): void {
+    this.form.fields.email.change(value ?? '');
   }
 
   private answered(reply: ApiReply | null): void {

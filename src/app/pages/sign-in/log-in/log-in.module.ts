@@ -14,6 +14,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonBackButton } from '../../../shared/ionic/ion-back-button.component';
+import { PageCommonModule } from '../../../shared/page-common.module';
 import { LogInPage } from './log-in.page';
 
 [
@@ -34,7 +35,7 @@ const routes: Routes = [{ path: '', component: LogInPage }];
 
 @NgModule({
   declarations: [LogInPage],
-  imports: [RouterModule.forChild(routes), TranslatePipe, IonBackButton],
+  imports: [RouterModule.forChild(routes), PageCommonModule, TranslatePipe, IonBackButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LogInPageModule {}

@@ -12,7 +12,7 @@ import { provideEnglish } from '../../../../testing/translations';
 import { AlertService } from '../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { AppEvents } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { EventBusService } from '../../../core/events/event-bus.service';
 import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud-messaging.service';
 import { StorageKey, StorageKeys } from '../../../core/storage/storage-keys';
 import { UserService } from '../../../core/user/user.service';
@@ -27,7 +27,7 @@ describe('LogInPage', () => {
   let store: FakeKeyValueStore;
   let http: HttpTestingController;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let alerts: { presentAlertMessage: ReturnType<typeof vi.fn> };
+  let alerts: { presentAlertMessage: ReturnType<typeof vi.fn>; presentFailure: ReturnType<typeof vi.fn> };
   let analytics: { setScreenName: ReturnType<typeof vi.fn>; logEvent: ReturnType<typeof vi.fn>; setUserId: ReturnType<typeof vi.fn> };
   let fcm: { fcmToken: string | undefined };
   let params: BehaviorSubject<Params>;
@@ -47,7 +47,7 @@ describe('LogInPage', () => {
       store.values.set(key, JSON.stringify(value));
     }
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    alerts = { presentAlertMessage: vi.fn().mockResolvedValue(undefined) };
+    alerts = { presentAlertMessage: vi.fn().mockResolvedValue(undefined), presentFailure: vi.fn().mockResolvedValue(undefined) };
     analytics = { setScreenName: vi.fn(), logEvent: vi.fn(), setUserId: vi.fn() };
     fcm = { fcmToken: undefined };
     params = new BehaviorSubject<Params>(path === undefined ? {} : { path });
@@ -77,7 +77,9 @@ describe('LogInPage', () => {
     for (const [field, value] of Object.entries(fields)) {
       page.type(field as LoginField, value);
     }
-    page.terms = terms;
+    // Ticked on the screen, as a guest does: the event marks the view for its refresh.
+    const box = (fixture.nativeElement as HTMLElement).querySelector('ion-checkbox[name="terms"]');
+    box?.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: terms } }));
     fixture.detectChanges(); // the screen's refresh runs the enabling rule, which picks the mode
   }
 
@@ -160,7 +162,7 @@ describe('LogInPage', () => {
     const page = await open();
     fill(page, { nickname: 'demo.guest', password: 'x' });
     await attempt(page, result);
-    expect(page.status).toBe('failed');
+    expect(page.status()).toBe('failed');
     expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Error', 'Wrong user name or password.');
     expect(analytics.logEvent).toHaveBeenCalledWith('login', expect.anything(), 'false');
     expect(stored(StorageKeys.USER_INFO)).toBeUndefined();
@@ -168,15 +170,15 @@ describe('LogInPage', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
-  it('shows "Oops" and sends no log-in when the form token cannot be fetched', async () => {
+  it('shows the failure and sends no log-in when the form token cannot be fetched', async () => {
     const page = await open();
     fill(page, { room: '204', surname: 'Marlow' });
     const done = page.login();
     http.expectOne(`${api}/login_form`).flush({ error: 'down' }, { status: 500, statusText: 'Server Error' });
     await done;
     http.expectNone((r) => r.url.startsWith(`${api}/login_`));
-    expect(page.status).toBe('failed');
-    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', expect.objectContaining({ status: 500 }));
+    expect(page.status()).toBe('failed');
+    expect(alerts.presentFailure).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ status: 500 }));
     expect(analytics.logEvent).toHaveBeenCalledWith('login', expect.anything(), 'false');
   });
 
@@ -186,7 +188,7 @@ describe('LogInPage', () => {
       vi.setSystemTime(new Date(2025, 5, 1, 23, 30, 59));
       const page = await open();
       const seen: string[] = [];
-      const events = TestBed.inject(EventsService);
+      const events = TestBed.inject(EventBusService);
       events.subscribe(AppEvents.BACK_BUTTON_HANDLER, () => seen.push('back'));
       // The menu reloads the profile at once: the record must already be there.
       events.subscribe(AppEvents.PROFILE_INFO_HANDLER, () => seen.push(`profile:${store.values.has(StorageKeys.USER_INFO)}`));
@@ -208,7 +210,7 @@ describe('LogInPage', () => {
       expect(analytics.logEvent).toHaveBeenCalledWith('login', expect.anything(), 'true');
       expect(analytics.setUserId).toHaveBeenCalledWith(1042);
       expect(nav.navigateForward).toHaveBeenCalledWith('/tabs');
-      expect(page.status).toBe('success');
+      expect(page.status()).toBe('success');
     });
 
     const invitations: [string, unknown, boolean][] = [
@@ -237,7 +239,7 @@ describe('LogInPage', () => {
           store.values.set(key, JSON.stringify('old'));
         }
         let profileAtEvent: unknown = 'not published';
-        TestBed.inject(EventsService).subscribe(AppEvents.PROFILE_INFO_HANDLER, () => (profileAtEvent = stored(StorageKeys.PROFILE_INFO)));
+        TestBed.inject(EventBusService).subscribe(AppEvents.PROFILE_INFO_HANDLER, () => (profileAtEvent = stored(StorageKeys.PROFILE_INFO)));
         fill(page, { room: '204', surname: 'Marlow' });
         await attempt(page, { nor: '1', customerId: 1042 });
         expect(profileAtEvent).toBe(kept ? 'old' : undefined);
@@ -269,7 +271,7 @@ describe('LogInPage', () => {
       ] as const) {
         TestBed.resetTestingModule();
         const page = await open(undefined, home ? { HOME_PATH: home, HOTEL_ID: 3 } : { HOTEL_ID: 3 });
-        expect(page.hotelId).toBe(3);
+        expect(page.hotelId()).toBe(3);
         fill(page, { room: '204', surname: 'Marlow' });
         const sent = await attempt(page, { nor: '1', customerId: 1042 });
         expect(new URLSearchParams(sent.body).get('hotelId')).toBe('3');

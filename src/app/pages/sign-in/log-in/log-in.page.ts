@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -9,7 +9,8 @@ import { AlertService } from '../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { AuthenticationService, LoginKind } from '../../../core/auth/authentication.service';
 import { AppEvents } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { EventBusService } from '../../../core/events/event-bus.service';
+import { FormModel, field } from '../../../core/forms/form-model';
 import { isAppPath } from '../../../core/navigation/navigation-command';
 import { FirebaseCloudMessagingService } from '../../../core/push/firebase-cloud-messaging.service';
 import { ProfileCacheService } from '../../../core/session/profile-cache.service';
@@ -43,19 +44,24 @@ export class LogInPage implements OnInit {
   private readonly localStorageService = inject(LocalStorageService);
   private readonly profileCache = inject(ProfileCacheService);
   private readonly userService = inject(UserService);
-  private readonly events = inject(EventsService);
+  private readonly events = inject(EventBusService);
   private readonly fcm = inject(FirebaseCloudMessagingService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly alertService = inject(AlertService);
   private readonly inAppBrowser = inject(InAppBrowserService);
 
-  /** Only what the guest typed into, in the order first typed; the attempt appends its own fields. */
-  user: Record<string, string | number> = {};
-  terms = false;
+  // Blanks count as typed here: the back end, not the page, judges a room or a name.
+  readonly form = new FormModel({
+    room: field(''),
+    surname: field(''),
+    nickname: field(''),
+    password: field(''),
+    terms: field(false),
+  });
   loginType: LoginKind = 'room';
-  status: LoginStatus | undefined;
-  hotelId = 1;
-  redirect: string | undefined;
+  readonly status = signal<LoginStatus | undefined>(undefined);
+  readonly hotelId = signal(1);
+  private redirect: string | undefined;
 
   /** Settles when the start work is done (the property id is known). */
   started: Promise<void> | undefined;
@@ -68,57 +74,75 @@ export class LogInPage implements OnInit {
     this.route.params.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.redirect = typeof params['path'] === 'string' ? params['path'] : undefined;
     });
-    this.hotelId = Number(await tenantPropertyId(this.localStorageService));
+    this.hotelId.set(Number(await tenantPropertyId(this.localStorageService)));
     this.firebaseAnalyticsService.setScreenName('Log In Page');
   }
 
-  type(field: LoginField, value: unknown): void {
-    this.user[field] = typeof value === 'string' ? value : String(value ?? '');
+  /** Only what the guest typed into, in the order first typed. */
+  get user(): Record<string, string> {
+    const { terms: _terms, ...typed } = this.form.changes();
+    return typed as Record<string, string>;
+  }
+
+  get terms(): boolean {
+    return this.form.fields.terms.value();
+  }
+
+  set terms(checked: boolean) {
+    this.form.fields.terms.change(checked);
+  }
+
+  type(name: LoginField, value: unknown): void {
+    this.form.fields[name].change(typeof value === 'string' ? value : String(value ?? ''));
   }
 
   /** Whether LOG IN may be pressed; a surname always means room mode. */
   valid(): boolean {
-    if (this.status === 'attempting' || !this.terms) {
+    if (this.status() === 'attempting' || !this.terms) {
       return false;
     }
-    if (filled(this.user['surname'])) {
+    const { room, surname, nickname, password } = this.form.fields;
+    if (surname.value() !== '') {
       this.loginType = 'room';
-      return filled(this.user['room']);
+      return room.value() !== '';
     }
-    if (filled(this.user['nickname'])) {
+    if (nickname.value() !== '') {
       this.loginType = 'user';
-      return filled(this.user['password']);
+      return password.value() !== '';
     }
     return false;
   }
 
   async login(): Promise<void> {
-    this.status = 'attempting';
+    this.status.set('attempting');
     let customerId: UserInfo['customerId'];
+    let body: Record<string, string | number>;
     try {
       const token = await firstValueFrom(this.authenticationService.getCsrf());
-      Object.assign(this.user, {
+      // The typed fields first, in the order typed, then the page's own.
+      body = {
+        ...this.user,
         _csrf_token: token?.result?.csrf,
-        hotelId: this.hotelId,
+        hotelId: this.hotelId(),
         device: CLIENT_PLATFORM,
         devicetoken: this.fcm.fcmToken || noPushToken,
-      });
-      const reply = await firstValueFrom(this.authenticationService.loginCheck(this.user, this.loginType));
+      };
+      const reply = await firstValueFrom(this.authenticationService.loginCheck(body, this.loginType));
       // Only the text "1" signs in: a number, a missing status or a reply without result is a refusal.
       if (reply?.result?.nor !== '1') {
         this.firebaseAnalyticsService.logEvent('login', 'login', 'false');
-        this.status = 'failed';
+        this.status.set('failed');
         void this.alertService.presentAlertMessage('Error', reply?.result?.msg);
         return;
       }
       customerId = reply.result.customerId;
     } catch (err) {
-      this.status = 'failed';
+      this.status.set('failed');
       this.firebaseAnalyticsService.logEvent('login', 'login', 'false');
-      void this.alertService.presentAlertMessage('Oops', err);
+      void this.alertService.presentFailure(err);
       return;
     }
-    await this.succeed(customerId);
+    await this.succeed(customerId, body);
   }
 
   goToForgotPassword(): void {
@@ -129,10 +153,10 @@ export class LogInPage implements OnInit {
     this.inAppBrowser.open(environment.hotelEnvironment.privacyPolicy);
   }
 
-  private async succeed(customerId: UserInfo['customerId']): Promise<void> {
-    this.status = 'success';
-    const { password: _password, ...fields } = this.user;
-    const userInfo: UserInfo = { ...fields, hotelId: this.hotelId, customerId, expireDate: expireDateFrom(new Date()) };
+  private async succeed(customerId: UserInfo['customerId'], body: Record<string, string | number>): Promise<void> {
+    this.status.set('success');
+    const { password: _password, ...fields } = body;
+    const userInfo: UserInfo = { ...fields, hotelId: this.hotelId(), customerId, expireDate: expireDateFrom(new Date()) };
 
     await this.forgetOtherGuest(customerId);
     // The page opened next must find the guest signed in.
@@ -168,8 +192,4 @@ export class LogInPage implements OnInit {
     const stored = await this.localStorageService.get(StorageKeys.HOME_PATH).catch(() => null);
     await this.navCtrl.navigateForward(tenantHome(stored));
   }
-}
-
-function filled(value: unknown): boolean {
-  return typeof value === 'string' && value.length > 0;
 }

@@ -1,10 +1,7 @@
-import { EmailValidator } from '../../../core/forms/email-validator';
-import { SignUpForm } from './sign-up.service';
+import { FormModel, Validators, field } from '../../../core/forms/form-model';
 
 /** The text fields of the form, by control name. */
 export type SignUpField = 'first' | 'last' | 'email' | 'pass' | 'rpass';
-
-export const signUpFields: readonly SignUpField[] = ['first', 'last', 'email', 'pass', 'rpass'];
 
 /**
  * A filled-in confirmation that differs from the password in any character. A plain
@@ -16,17 +13,27 @@ export function textMismatch(value: unknown, other: unknown): boolean {
   return text !== '' && text !== (other ?? '');
 }
 
-function filled(value: unknown): boolean {
-  return typeof value === 'string' && value.length > 0;
+/** The sign-up form; the confirmation is checked again whenever the password changes. */
+export function signUpForm() {
+  const password = field('', [Validators.required]);
+  return new FormModel({
+    firstname: field('', [Validators.required]),
+    surname: field('', [Validators.required]),
+    email: field('', [Validators.required, Validators.email]),
+    password,
+    repeatPassword: field('', [Validators.required, (value) => (textMismatch(value, password.value()) ? 'mismatch' : null)]),
+    terms: field(false),
+    consent: field(false),
+  });
 }
 
-/** Which text fields break a rule; the boxes have none (the button checks the terms itself). */
-export function invalidFields(user: SignUpForm): Record<SignUpField, boolean> {
-  return {
-    first: !filled(user.firstname),
-    last: !filled(user.surname),
-    email: !filled(user.email) || !EmailValidator.isValid(user.email),
-    pass: !filled(user.password),
-    rpass: !filled(user.repeatPassword) || textMismatch(user.repeatPassword, user.password),
-  };
-}
+export type SignUpFormModel = ReturnType<typeof signUpForm>;
+
+/** The control names of the template, for the fields they show. */
+export const signUpControls: Record<SignUpField, 'firstname' | 'surname' | 'email' | 'password' | 'repeatPassword'> = {
+  first: 'firstname',
+  last: 'surname',
+  email: 'email',
+  pass: 'password',
+  rpass: 'repeatPassword',
+};

@@ -14,16 +14,16 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonBackButton } from '../../../shared/ionic/ion-back-button.component';
+import { PageCommonModule } from '../../../shared/page-common.module';
 import { SignUpPage } from './sign-up.page';
 
 [defineButton, defineButtons, defineCheckbox, defineContent, defineHeader, defineInput, defineItem, defineList, defineSpinner, defineTitle, defineToolbar].forEach(
   (define) => define(),
 );
 
-// The form is checked by hand (sign-up-rules.ts): Angular forms would land in the first download.
 @NgModule({
   declarations: [SignUpPage],
-  imports: [TranslatePipe, IonBackButton, RouterModule.forChild([{ path: '', component: SignUpPage }])],
+  imports: [PageCommonModule, TranslatePipe, IonBackButton, RouterModule.forChild([{ path: '', component: SignUpPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SignUpPageModule {}

@@ -56,10 +56,10 @@ describe('SignUpPage', () => {
 
   it('reports its screen and shows the fields as visited from the next turn on', async () => {
     page.ngOnInit();
-    expect(page.touched).toBe(false);
+    expect(page.touched()).toBe(false);
     expect(analytics.setScreenName).toHaveBeenCalledWith('Sign Up Page');
     await new Promise((r) => setTimeout(r));
-    expect(page.touched).toBe(true);
+    expect(page.touched()).toBe(true);
     expect(page.invalid).toEqual({ first: true, last: true, email: true, pass: true, rpass: true });
   });
 
@@ -97,7 +97,7 @@ describe('SignUpPage', () => {
     expect(JSON.stringify(req.request.body)).toBe(
       '{"firstname":"Augusta","surname":"Byron","email":"ada@example.com","password":"a.b+c(","repeatPassword":"a.b+c(","terms":true}',
     );
-    expect(page.status).toBe('attempting');
+    expect(page.status()).toBe('attempting');
     expect(page.disabled).toBe(true);
     req.flush({ result: { nor: '1', msg: 'ok' } });
   });
@@ -128,7 +128,7 @@ describe('SignUpPage', () => {
     page.submit();
     http.expectOne(signUpUrl).flush(reply as object);
     const msg = (reply as { result: { msg: string } }).result.msg;
-    expect(page.status).toBe(outcome);
+    expect(page.status()).toBe(outcome);
     if (outcome === 'success') {
       expect(analytics.logEvent).toHaveBeenCalledWith('sign_up', 'sign_up', 'true');
       const [header, message, buttons] = alerts.presentAlertConfirm.mock.calls[0] as [string, string, AlertButton[]];
@@ -148,7 +148,7 @@ describe('SignUpPage', () => {
     http.expectOne(signUpUrl).error(new ProgressEvent('error'));
     expect(alerts.presentAlertConfirm).toHaveBeenCalledWith('Oops', "Couldn't connect", ['OK']);
     expect(analytics.logEvent).toHaveBeenCalledWith('sign_up', 'sign_up', 'false');
-    expect(page.status).toBe('failed');
+    expect(page.status()).toBe('failed');
     expect(page.user).toMatchObject(valid);
     expect(page.disabled).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../../environments/environment';
@@ -6,7 +6,7 @@ import { AlertService } from '../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { ApiReply } from '../../../core/http/api-reply';
 import { InAppBrowserService } from '../../../device/in-app-browser.service';
-import { SignUpField, invalidFields, signUpFields, textMismatch } from './sign-up-rules';
+import { SignUpField, signUpControls, signUpForm, textMismatch } from './sign-up-rules';
 import { SignUpForm, SignUpService } from './sign-up.service';
 
 export type SignUpStatus = 'attempting' | 'success' | 'failed';
@@ -25,9 +25,9 @@ export class SignUpPage implements OnInit {
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly router = inject(Router);
 
-  user: SignUpForm = {};
-  touched = false;
-  status?: SignUpStatus;
+  readonly form = signUpForm();
+  readonly touched = this.form.touched;
+  readonly status = signal<SignUpStatus | undefined>(undefined);
 
   ngOnInit(): void {
     this.init();
@@ -35,42 +35,46 @@ export class SignUpPage implements OnInit {
 
   init(): void {
     // Shown as visited from the start, so empty required fields are marked before the guest reaches them.
-    setTimeout(() => (this.touched = true));
+    setTimeout(() => this.form.markAllTouched());
     this.firebaseAnalyticsService.setScreenName('Sign Up Page');
   }
 
+  /** What the guest has set, in the order first set: the body of the registration. */
+  get user(): SignUpForm {
+    return this.form.changes();
+  }
+
   valid(): boolean {
-    return this.user.terms === true;
+    return this.form.fields.terms.value() === true;
   }
 
   get mismatch(): boolean {
-    return textMismatch(this.user.repeatPassword, this.user.password);
+    return textMismatch(this.form.fields.repeatPassword.value(), this.form.fields.password.value());
   }
 
   /** Per text field, whether it breaks a rule of the form. */
   get invalid(): Record<SignUpField, boolean> {
-    return invalidFields(this.user);
+    const entries = Object.entries(signUpControls).map(([control, name]) => [control, this.form.fields[name].invalid()]);
+    return Object.fromEntries(entries) as Record<SignUpField, boolean>;
   }
 
   get disabled(): boolean {
-    const invalid = this.invalid;
-    return signUpFields.some((field) => invalid[field]) || !this.valid() || this.status === 'attempting';
+    return this.form.invalid() || !this.valid() || this.status() === 'attempting';
   }
 
-  /** A field is written to the model only once the guest changes it. */
-  setText(field: 'firstname' | 'surname' | 'email' | 'password' | 'repeatPassword', value: string | null | undefined): void {
-    this.user[field] = value ?? '';
+  setText(name: 'firstname' | 'surname' | 'email' | 'password' | 'repeatPassword', value: string | null | undefined): void {
+    this.form.fields[name].change(value ?? '');
   }
 
-  setBox(field: 'terms' | 'consent', checked: boolean): void {
-    this.user[field] = checked;
+  setBox(name: 'terms' | 'consent', checked: boolean): void {
+    this.form.fields[name].change(checked);
   }
 
   submit(): void {
     if (this.disabled) {
       return;
     }
-    this.status = 'attempting';
+    this.status.set('attempting');
     this.userService.signUp(this.user).subscribe({
       next: (reply) => this.answered(reply),
       error: () => this.refused("Couldn't connect"),
@@ -89,7 +93,7 @@ export class SignUpPage implements OnInit {
       this.refused(result?.msg);
       return;
     }
-    this.status = 'success';
+    this.status.set('success');
     this.firebaseAnalyticsService.logEvent('sign_up', 'sign_up', 'true');
     void this.alertService.presentAlertConfirm('Success', result?.msg, [
       { text: 'OK', handler: () => void this.router.navigate(['/sign-in']) },
@@ -97,7 +101,7 @@ export class SignUpPage implements OnInit {
   }
 
   private refused(message: unknown): void {
-    this.status = 'failed';
+    this.status.set('failed');
     this.firebaseAnalyticsService.logEvent('sign_up', 'sign_up', 'false');
     void this.alertService.presentAlertConfirm('Oops', message, ['OK']);
   }

@@ -10,7 +10,7 @@ import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
 import { useTenant } from '../../../../testing/tenant';
 import { provideEnglish } from '../../../../testing/translations';
 import { AppEvents } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { EventBusService } from '../../../core/events/event-bus.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
 import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
 import { MenuController } from '../../../core/ionic/menu.controller';
@@ -95,14 +95,14 @@ describe('MainMenuComponent', () => {
     await vi.waitFor(() => http.expectOne(`${api}/customer/currentguest.json`).flush({ result: guest }));
   }
 
-  function texts(selector: string): string[] {
-    fixture.detectChanges();
+  async function texts(selector: string): Promise<string[]> {
+    await fixture.whenStable();
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
   }
 
   /** Label and value of each profile row. */
-  function rows(): string[] {
-    fixture.detectChanges();
+  async function rows(): Promise<string[]> {
+    await fixture.whenStable();
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.profile-row')].map((row) =>
       [...row.querySelectorAll('p, h3')].map((t) => (t.textContent ?? '').trim()).join(' '),
     );
@@ -127,8 +127,8 @@ describe('MainMenuComponent', () => {
   it.each(tenants)('menu items of %s', async (tenant, labels) => {
     restoreTenant = useTenant(tenant);
     const component = create();
-    expect(component.menuItems.map((i) => i.label)).toEqual(labels);
-    expect(component.menuItems.map((i) => i.link)).toEqual(['/my-account', '/my-stay'].slice(0, labels.length));
+    expect(component.menuItems().map((i) => i.label)).toEqual(labels);
+    expect(component.menuItems().map((i) => i.link)).toEqual(['/my-account', '/my-stay'].slice(0, labels.length));
   });
 
   it('translates the item labels only where the build lists its languages', () => {
@@ -136,7 +136,7 @@ describe('MainMenuComponent', () => {
     environment.hotelEnvironment.availableTranslations = ['en', 'ru', 'kk'];
     try {
       const component = create();
-      expect(component.menuItems.map((i) => i.label)).toEqual(['MY ACCOUNT', 'My Stay']);
+      expect(component.menuItems().map((i) => i.label)).toEqual(['MY ACCOUNT', 'My Stay']);
     } finally {
       environment.hotelEnvironment.availableTranslations = previous;
     }
@@ -148,7 +148,7 @@ describe('MainMenuComponent', () => {
       [StorageKeys.ROOM_NO]: 'NO',
     });
     await answerStart();
-    await vi.waitFor(() => expect(rows()).toEqual([
+    await vi.waitFor(async () => expect(await rows()).toEqual([
       'NAME Alex',
       'SURNAME Marlow',
       'EMAIL a@x.example',
@@ -164,13 +164,13 @@ describe('MainMenuComponent', () => {
     // Not signed in yet: refused, nothing shown or stored.
     await vi.waitFor(() => http.expectOne(`${api}/customer/show.json`).flush({ result: { nor: '0' } }));
     http.match(`${api}/customer/currentguest.json`).forEach((r) => r.flush({ result: {} }));
-    TestBed.inject(EventsService).publish(AppEvents.PROFILE_INFO_HANDLER);
+    TestBed.inject(EventBusService).publish(AppEvents.PROFILE_INFO_HANDLER);
     await vi.waitFor(() => http.expectOne(`${api}/customer/show.json`).flush({ result: { name: 'Alex' } }));
     http.expectOne(`${api}/customer/currentguest.json`).flush({ result: { roomNumber: '204' } });
-    await vi.waitFor(() => expect(rows()).toEqual(['NAME Alex', 'ROOM 204']));
+    await vi.waitFor(async () => expect(await rows()).toEqual(['NAME Alex', 'ROOM 204']));
 
     fixture.destroy();
-    TestBed.inject(EventsService).publish(AppEvents.PROFILE_INFO_HANDLER);
+    TestBed.inject(EventBusService).publish(AppEvents.PROFILE_INFO_HANDLER);
     await new Promise((r) => setTimeout(r));
     http.verify();
   });
@@ -178,7 +178,7 @@ describe('MainMenuComponent', () => {
   it('builds the content buttons from the first document, with captions, bundled icons and templates', async () => {
     const component = create();
     announce(documentWith({ bikes: 'Bikes', spa: 'Spa' }));
-    expect(component.mainBtns).toEqual([
+    expect(component.mainBtns()).toEqual([
       { id: 7, title: '7', destination: 'ScrollView', caption: 'Bikes', image: 'bicycle-outline', hasTemplate: 'social' },
       { id: 14, title: '14', destination: 'FinalView', caption: 'Spa', image: '', hasTemplate: '' },
       { id: 50, title: '50', destination: 'Advert', caption: 'Offers', image: 'document-text-outline', hasTemplate: '' },
@@ -186,7 +186,7 @@ describe('MainMenuComponent', () => {
     ]);
     // A later document does not rebuild them.
     announce(documentWith({ bikes: 'Other', spa: 'Other' }));
-    expect(component.mainBtns[0].caption).toBe('Bikes');
+    expect(component.mainBtns()[0].caption).toBe('Bikes');
   });
 
   const targets: [string, string, string, string, unknown[] | null, string | null][] = [
@@ -213,20 +213,20 @@ describe('MainMenuComponent', () => {
 
     it('pre-selects the stored language, or none', async () => {
       const component = create({ [StorageKeys.LANG]: 'ru' });
-      await vi.waitFor(() => expect(component.checkedLanguage).toBe('ru'));
-      expect(texts('ion-radio')).toEqual(['English', 'Russian', 'Kazakh']);
+      await vi.waitFor(() => expect(component.checkedLanguage()).toBe('ru'));
+      expect(await texts('ion-radio')).toEqual(['English', 'Russian', 'Kazakh']);
       fixture.destroy();
       TestBed.resetTestingModule();
       const none = create();
       await new Promise((r) => setTimeout(r));
-      expect(none.checkedLanguage).toBeUndefined();
+      expect(none.checkedLanguage()).toBeUndefined();
     });
 
     it('stores the language, reloads the home page and rebuilds the buttons from the next document', async () => {
       const component = create();
       announce(documentWith({ bikes: 'Bikes', spa: 'Spa' }));
       const requests: HomeRefreshRequest[] = [];
-      TestBed.inject(EventsService).subscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, (r: HomeRefreshRequest) => requests.push(r));
+      TestBed.inject(EventBusService).subscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, (r: HomeRefreshRequest) => requests.push(r));
 
       await component.changeLanguage('ru');
 
@@ -236,29 +236,35 @@ describe('MainMenuComponent', () => {
       expect(requests).toHaveLength(1);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/home');
       expect(menu.close).toHaveBeenCalledWith('main');
-      expect(component.mainBtns).toEqual([]);
+      expect(component.mainBtns()).toEqual([]);
 
       announce(documentWith({ bikes: 'Велосипеды', spa: 'Спа' }));
-      expect(component.mainBtns.map((b) => b.caption)).toEqual(['Велосипеды', 'Спа', 'Offers', 'Tables']);
+      expect(component.mainBtns().map((b) => b.caption)).toEqual(['Велосипеды', 'Спа', 'Offers', 'Tables']);
     });
 
     it('falls back to the document it has when the reload fails', async () => {
       const component = create();
       announce(documentWith({ bikes: 'Bikes', spa: 'Spa' }));
       let request: HomeRefreshRequest | undefined;
-      TestBed.inject(EventsService).subscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, (r: HomeRefreshRequest) => (request = r));
+      TestBed.inject(EventBusService).subscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, (r: HomeRefreshRequest) => (request = r));
       await component.changeLanguage('kk');
-      expect(component.mainBtns).toEqual([]);
+      expect(component.mainBtns()).toEqual([]);
       request!.failed();
-      expect(component.mainBtns.map((b) => b.caption)).toEqual(['Bikes', 'Spa', 'Offers', 'Tables']);
+      expect(component.mainBtns().map((b) => b.caption)).toEqual(['Bikes', 'Spa', 'Offers', 'Tables']);
     });
   });
 
-  it("is the kit's menu \"main\", over the page outlet", async () => {
-    create();
-    const element = (fixture.nativeElement as HTMLElement).querySelector('ion-menu');
-    await vi.waitFor(async () => expect(await menuController.get('main')).toBe(element));
-    expect(element?.getAttribute('content-id')).toBe('main');
+  it("is the kit's menu \"main\", over the tab shell beside it", async () => {
+    // The kit registers a menu only once its content element is in the page.
+    const shell = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'tabs-content' }));
+    try {
+      create();
+      const element = (fixture.nativeElement as HTMLElement).querySelector('ion-menu');
+      await vi.waitFor(async () => expect(await menuController.get('main')).toBe(element));
+      expect(element?.contentId).toBe('tabs-content');
+    } finally {
+      shell.remove();
+    }
   });
 
   it('logs out from its button', () => {

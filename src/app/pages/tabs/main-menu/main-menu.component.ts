@@ -1,11 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, forkJoin } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { AppEvents } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { EventBusService } from '../../../core/events/event-bus.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
 import { captionText } from '../../../core/kelvane/caption-text';
 import { isKelvaneDocument } from '../../../core/kelvane/kelvane-document';
@@ -46,12 +46,13 @@ export interface ProfileRow {
   templateUrl: 'main-menu.component.html',
   styleUrl: 'main-menu.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainMenuComponent implements OnInit, OnDestroy {
   private readonly menuController = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly events = inject(EventsService);
+  private readonly events = inject(EventBusService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly kelvaneService = inject(KelvaneService);
   private readonly userService = inject(UserService);
@@ -59,19 +60,25 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   private readonly logoutService = inject(LogoutService);
   private readonly inAppBrowser = inject(InAppBrowserService);
 
+  /**
+   * The element the kit hides from screen readers while the menu is open: the tab shell
+   * beside the menu, never an element that holds the menu.
+   */
+  contentId = 'tabs-content';
   cssClassName = '';
   hotelName = '';
-  profile: ProfileDisplay = {};
-  checkin = '';
-  checkout = '';
-  menuItems: SideMenuItem[] = [];
-  mainBtns: MainMenuButton[] = [];
-  languages: LanguageEntry[] = [
+  // Filled from the store, the back end and document announcements: signals tell the view.
+  readonly profile = signal<ProfileDisplay>({});
+  readonly checkin = signal('');
+  readonly checkout = signal('');
+  readonly menuItems = signal<SideMenuItem[]>([]);
+  readonly mainBtns = signal<MainMenuButton[]>([]);
+  readonly languages = signal<LanguageEntry[]>([
     { name: 'English', value: 'en', checked: false },
     { name: 'Russian', value: 'ru', checked: false },
     { name: 'Kazakh', value: 'kk', checked: false },
-  ];
-  initial = true;
+  ]);
+  private initial = true;
 
   /** The last document announced, for rebuilding the buttons when a reload brings none. */
   private document: KelvaneDocument | undefined;
@@ -90,14 +97,14 @@ export class MainMenuComponent implements OnInit, OnDestroy {
     void this.getAndSetProfileInfo();
     this.userService.currentGuest().subscribe({
       next: (reply) => {
-        this.checkin = reply?.result?.checkin ?? '';
-        this.checkout = reply?.result?.checkout ?? '';
+        this.checkin.set(reply?.result?.checkin ?? '');
+        this.checkout.set(reply?.result?.checkout ?? '');
       },
       error: () => undefined,
     });
     this.localStorageService
       .get<string>(StorageKeys.LANG)
-      .then((lang) => this.languages.forEach((entry) => (entry.checked = entry.value === lang)))
+      .then((lang) => this.check(lang))
       .catch(() => undefined);
     this.events.subscribe(AppEvents.PROFILE_INFO_HANDLER, this.profileHandler);
     this.documents = this.localStorageService.kelvaneServiceConfiguration$
@@ -112,18 +119,17 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   }
 
   /** Rows of the profile block in key order; empty entries are left out. */
-  get profileRows(): ProfileRow[] {
+  readonly profileRows = computed<ProfileRow[]>(() => {
+    const profile = this.profile();
     return (Object.keys(profileLabels) as (keyof ProfileDisplay)[])
-      .filter((key) => this.profile[key] !== undefined && this.profile[key] !== null && this.profile[key] !== '')
+      .filter((key) => profile[key] !== undefined && profile[key] !== null && profile[key] !== '')
       .map((key) => ({
         label: profileLabels[key],
-        value: key === 'hroomNo' && this.profile[key] === 'NO' ? 'N/A' : String(this.profile[key]),
+        value: key === 'hroomNo' && profile[key] === 'NO' ? 'N/A' : String(profile[key]),
       }));
-  }
+  });
 
-  get checkedLanguage(): string | undefined {
-    return this.languages.find((entry) => entry.checked)?.value;
-  }
+  readonly checkedLanguage = computed(() => this.languages().find((entry) => entry.checked)?.value);
 
   setMenuItems(): void {
     const withStay = environment.hotelEnvironment.hotelName !== 'holtrane';
@@ -132,11 +138,11 @@ export class MainMenuComponent implements OnInit, OnDestroy {
       ...(withStay ? [{ label: stay, icon: 'bed', link: '/my-stay' }] : []),
     ];
     if (!environment.hotelEnvironment.availableTranslations) {
-      this.menuItems = build('My Account', 'My Stay');
+      this.menuItems.set(build('My Account', 'My Stay'));
       return;
     }
     forkJoin([this.translate.get('Account.MY ACCOUNT'), this.translate.get('Common.MY STAY')]).subscribe({
-      next: ([account, stay]) => (this.menuItems = build(String(account), String(stay))),
+      next: ([account, stay]) => this.menuItems.set(build(String(account), String(stay))),
       error: (err) => console.error('menu labels unavailable', err),
     });
   }
@@ -145,7 +151,8 @@ export class MainMenuComponent implements OnInit, OnDestroy {
     try {
       const loaded = await this.profileCache.loadProfile();
       if (loaded) {
-        this.profile = setProfileData(this.profile, loaded.profile as ProfileInfo, loaded.roomNo);
+        // A new record: the signal only reports a change of identity.
+        this.profile.set(setProfileData({ ...this.profile() }, loaded.profile as ProfileInfo, loaded.roomNo));
       }
     } catch {
       // Left empty; the next log-in event or the next menu tries again.
@@ -160,14 +167,14 @@ export class MainMenuComponent implements OnInit, OnDestroy {
     const root = this.kelvaneRoot(doc);
     const images = Array.isArray(root?.slideBtnsImages) ? root.slideBtnsImages : [];
     const buttons = Array.isArray(root?.mainBtns) ? root.mainBtns : [];
-    this.mainBtns = buttons.map((btn, i) => ({
+    this.mainBtns.set(buttons.map((btn, i) => ({
       id: btn.id,
       title: btn.title,
       destination: btn.destination,
       caption: captionText(this.kelvaneService.getCaption(btn.title)),
       image: menuIcon(images[i]),
       hasTemplate: this.kelvaneService.getTemplate(btn.title),
-    }));
+    })));
     this.initial = false;
   }
 
@@ -210,10 +217,10 @@ export class MainMenuComponent implements OnInit, OnDestroy {
     await this.localStorageService.set(StorageKeys.LANG, value);
     this.translate.use(value);
     this.userService.lang = value;
-    this.languages.forEach((entry) => (entry.checked = entry.value === value));
+    this.check(value);
     // Emptied first, so the next document (or the fallback) rebuilds them in the new language.
     this.initial = true;
-    this.mainBtns = [];
+    this.mainBtns.set([]);
     const request: HomeRefreshRequest = { failed: () => this.rebuildFromKnownDocument() };
     this.events.publish(AppEvents.HOME_PAGE_REFRESH_HANDLER, request);
     void this.navCtrl.navigateRoot('/tabs/home');
@@ -227,6 +234,10 @@ export class MainMenuComponent implements OnInit, OnDestroy {
 
   logout(): void {
     void this.logoutService.logout();
+  }
+
+  private check(lang: string | null): void {
+    this.languages.update((list) => list.map((entry) => ({ ...entry, checked: entry.value === lang })));
   }
 
   /** The reload brought no document: the buttons come back from the one the menu has. */

@@ -1,9 +1,9 @@
-import { EventsService } from './events.service';
+import { EventBusService } from './event-bus.service';
 import { AppEvents } from './app-events';
 
-describe('EventsService', () => {
+describe('EventBusService', () => {
   it('calls subscribers in order of subscription with the published arguments', () => {
-    const bus = new EventsService();
+    const bus = new EventBusService();
     const calls: string[] = [];
     bus.subscribe(AppEvents.MAP_HANDLER, (lat, lon) => calls.push(`a ${lat},${lon}`));
     bus.subscribe(AppEvents.MAP_HANDLER, (lat, lon) => calls.push(`b ${lat},${lon}`));
@@ -12,7 +12,7 @@ describe('EventsService', () => {
   });
 
   it('replays nothing to a later subscriber and keeps events apart', () => {
-    const bus = new EventsService();
+    const bus = new EventBusService();
     bus.publish(AppEvents.BACK_BUTTON_HANDLER);
     const late = vi.fn();
     bus.subscribe(AppEvents.BACK_BUTTON_HANDLER, late);
@@ -21,7 +21,7 @@ describe('EventsService', () => {
   });
 
   it('releases one handler alone, also while the event is being delivered', () => {
-    const bus = new EventsService();
+    const bus = new EventBusService();
     const kept = vi.fn();
     const released = vi.fn();
     const selfRemoving = vi.fn(() => bus.unsubscribe(AppEvents.HOME_PAGE_REFRESH_HANDLER, selfRemoving));

@@ -9,7 +9,7 @@ export type EventHandler = (...args: any[]) => void; // eslint-disable-line @typ
  * nothing is replayed to a later subscriber.
  */
 @Injectable({ providedIn: 'root' })
-export class EventsService {
+export class EventBusService {
   private readonly handlers = new Map<AppEvent, EventHandler[]>();
 
   subscribe(name: AppEvent, handler: EventHandler): void {

@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+
+/** The English text, for when even the tenant's file cannot be had. */
+const noInternetEnglish = 'Your internet seems to be down! Please check your network settings!';
+/** How long a failure waits for the translation file before showing the English text. */
+export const translationWaitMs = 4000;
+
+/**
+ * The back end's own message carried by a failed call: `result.msg` of the reply body the
+ * HTTP layer parsed (`error` of its failure), or of a reply handed on as the failure.
+ */
+export function failureMessage(failure: unknown): string | null {
+  for (const body of [(failure as { error?: unknown } | null)?.error, failure]) {
+    const msg = (body as { result?: { msg?: unknown } } | null | undefined)?.result?.msg;
+    if (typeof msg === 'string' && msg.trim() !== '') {
+      return msg;
+    }
+  }
+  return null;
+}
+
+/**
+ * The one text every "Oops" alert shows for a failed call: the back end's `result.msg`,
+ * else the translated "NoInternet". Never the HTTP layer's own text, which names addresses
+ * and may carry e-mails or ids. Pages show it through `AlertService.presentFailure`:
+ *
+ *     this.guestService.contact(body).subscribe({
+ *       next: (reply) => ...,
+ *       error: (err) => void this.alertService.presentFailure(err),
+ *     });
+ */
+@Injectable({ providedIn: 'root' })
+export class FailureTextService {
+  private readonly translate = inject(TranslateService);
+
+  async text(failure: unknown): Promise<string> {
+    return failureMessage(failure) ?? (await this.noInternet());
+  }
+
+  /** Waits for the translations on a first start, when the file may not be in yet. */
+  private async noInternet(): Promise<string> {
+    const key = 'NoInternet';
+    const known = (text: unknown): text is string => typeof text === 'string' && text !== '' && text !== key;
+    const now: unknown = this.translate.instant(key);
+    if (known(now)) {
+      return now;
+    }
+    // Plain subscriptions: this service is in the first download, rxjs operators would add to it.
+    return new Promise((resolve) => {
+      const subscriptions: Subscription[] = [];
+      const settle = (text: string) => {
+        clearTimeout(timer);
+        subscriptions.forEach((s) => s.unsubscribe());
+        resolve(text);
+      };
+      const check = () => {
+        const text: unknown = this.translate.instant(key);
+        if (known(text)) {
+          settle(text);
+        }
+      };
+      const timer = setTimeout(() => settle(noInternetEnglish), translationWaitMs);
+      subscriptions.push(
+        this.translate.onLangChange.subscribe(check),
+        this.translate.onTranslationChange.subscribe(check),
+        this.translate.onFallbackLangChange.subscribe(check),
+      );
+    });
+  }
+}
