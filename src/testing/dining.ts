@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
+import { vi } from 'vitest';
 
 import { AlertService } from '../app/core/alerts/alert.service';
 import { LoadingService } from '../app/core/alerts/loading.service';
@@ -12,7 +13,7 @@ type Mock = ReturnType<typeof vi.fn>;
 /** The services a dining page talks to, as mocks the test can read. */
 export interface DiningFakes {
   nav: { navigateForward: Mock; navigateBack: Mock; back: Mock };
-  alerts: { presentAlertMessage: Mock; presentAlertConfirm: Mock; presentAlertMessageForGuestServicesShoppingCarts: Mock };
+  alerts: { presentAlertMessage: Mock; presentAlertConfirm: Mock; presentAlertMessageForGuestServicesShoppingCarts: Mock; presentFailure: Mock };
   loading: { presentLoader: Mock; dismissLoader: Mock };
   analytics: { setScreenName: Mock; logEvent: Mock };
   loader: object;
@@ -26,6 +27,7 @@ export function diningFakes(): DiningFakes {
       presentAlertMessage: vi.fn().mockResolvedValue(undefined),
       presentAlertConfirm: vi.fn().mockResolvedValue(undefined),
       presentAlertMessageForGuestServicesShoppingCarts: vi.fn().mockResolvedValue(undefined),
+      presentFailure: vi.fn().mockResolvedValue(undefined),
     },
     loading: { presentLoader: vi.fn().mockResolvedValue(loader), dismissLoader: vi.fn().mockResolvedValue(undefined) },
     analytics: { setScreenName: vi.fn(), logEvent: vi.fn() },

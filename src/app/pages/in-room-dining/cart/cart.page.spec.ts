@@ -188,9 +188,9 @@ describe('DiningCartPage', () => {
     const { done, req } = await sent(page);
     req.flush('down', { status: 500, statusText: 'Server Error' });
     await done;
-    expect(fakes.alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Your internet seems to be down! Please check your network settings!');
+    expect(fakes.alerts.presentFailure).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
     expect(fakes.loading.dismissLoader).toHaveBeenCalledWith(fakes.loader);
-    expect(fakes.loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(fakes.alerts.presentAlertMessage.mock.invocationCallOrder[0]);
+    expect(fakes.loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(fakes.alerts.presentFailure.mock.invocationCallOrder[0]);
     expect(cart.getFinalOrder().order).toEqual([soup()]);
     expect(page.comments()).toBe('ring');
   });

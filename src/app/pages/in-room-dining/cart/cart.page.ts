@@ -11,7 +11,6 @@ import { buildDiningOrder } from '../../../core/dining/dining-order';
 import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-cart.service';
 import { DiningCart, DiningCartLine } from '../../../core/dining/dining.models';
 import { InRoomDiningService } from '../../../core/dining/in-room-dining.service';
-import { oopsText } from '../../../core/dining/oops-text';
 import { ApiReply } from '../../../core/http/api-reply';
 
 /** The dining cart: lines, fee and total, a note for the order, and the order itself. */
@@ -90,7 +89,7 @@ export class DiningCartPage implements OnInit {
       } catch (err) {
         // The cart and the note stay, so the guest can send again.
         await this.loadingService.dismissLoader(loader);
-        await this.alertService.presentAlertMessage('Oops', oopsText(err, this.translate));
+        await this.alertService.presentFailure(err);
         return;
       }
       // Every reply empties the cart, whatever it says.

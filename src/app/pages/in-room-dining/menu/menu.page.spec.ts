@@ -80,15 +80,12 @@ describe('MenuPage', () => {
     expectLoaderClosedBefore(fakes.alerts.presentAlertMessage);
   });
 
-  it.each([
-    ['a failure carrying the back end text', { result: { msg: 'Kitchen closed' } }, 'Kitchen closed'],
-    ['a bare failure', 'down', 'Your internet seems to be down! Please check your network settings!'],
-  ])('%s shows "Oops" after closing the loader', async (_name, body, text) => {
+  it('shows a failure under "Oops" after closing the loader', async () => {
     const page = open();
-    (await vi.waitFor(() => http.expectOne(url))).flush(body, { status: 500, statusText: 'Server Error' });
+    (await vi.waitFor(() => http.expectOne(url))).flush({ result: { msg: 'Kitchen closed' } }, { status: 500, statusText: 'Server Error' });
     await page.ready;
-    expect(fakes.alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', text);
-    expectLoaderClosedBefore(fakes.alerts.presentAlertMessage);
+    expect(fakes.alerts.presentFailure).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
+    expectLoaderClosedBefore(fakes.alerts.presentFailure);
     expect(page.menus()).toEqual([]);
   });
 });

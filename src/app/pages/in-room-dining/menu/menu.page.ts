@@ -10,7 +10,6 @@ import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analy
 import { DiningMenu } from '../../../core/dining/dining.models';
 import { DiningService } from '../../../core/dining/dining.service';
 import { InRoomDiningService } from '../../../core/dining/in-room-dining.service';
-import { oopsText } from '../../../core/dining/oops-text';
 
 /** The menus served at the chosen delivery time. */
 @Component({
@@ -58,7 +57,7 @@ export class MenuPage implements OnInit {
       this.menus.set([...this.diningService.menus]);
     } catch (err) {
       await this.loadingService.dismissLoader(loader);
-      await this.alertService.presentAlertMessage('Oops', oopsText(err, this.translate));
+      await this.alertService.presentFailure(err);
     }
   }
 

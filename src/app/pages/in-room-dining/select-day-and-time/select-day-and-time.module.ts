@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { calendarOutline } from 'ionicons/icons';
 
+import { PageCommonModule } from '../../../shared/page-common.module';
 import { DiningHeaderComponent } from '../dining-header/dining-header.component';
 import { SelectDayAndTimePage } from './select-day-and-time.page';
 
@@ -21,7 +22,7 @@ addIcons({ 'calendar-outline': calendarOutline });
 
 @NgModule({
   declarations: [SelectDayAndTimePage],
-  imports: [TranslatePipe, DiningHeaderComponent, RouterModule.forChild([{ path: '', component: SelectDayAndTimePage }])],
+  imports: [TranslatePipe, PageCommonModule, DiningHeaderComponent, RouterModule.forChild([{ path: '', component: SelectDayAndTimePage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SelectDayAndTimePageModule {}

@@ -59,7 +59,7 @@ describe('SelectDayAndTimePage', () => {
   ];
   it.each(picks)('sends %s as the local text', async (_name, picked, sent) => {
     const page = open();
-    page.pick(picked);
+    page.form.fields.date.change(picked);
     expect(page.shownDate()).toBe(`${sent.slice(8, 10)}/${sent.slice(5, 7)}/${sent.slice(2, 4)} ${sent.slice(11, 16)}`);
     await page.send();
     expect(TestBed.inject(DiningShoppingCartService).datetime).toBe(sent);
@@ -70,9 +70,9 @@ describe('SelectDayAndTimePage', () => {
     const page = open({});
     const cart = TestBed.inject(DiningShoppingCartService);
     cart.addToShoppingCart({ id: 1, name: 'Soup', price: 6, quantity: 1 });
-    page.pick('2024-02-29T19:00');
+    page.form.fields.date.change('2024-02-29T19:00');
     await page.send();
-    page.pick('2024-02-29T20:30');
+    page.form.fields.date.change('2024-02-29T20:30');
     await page.send();
     expect(cart.datetime).toBe('2024-02-29 20:30:00');
     expect(cart.getNoOfItemsInShoppingCart()).toBe(1);

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { AlertService } from '../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-cart.service';
+import { FormModel, Validators, field } from '../../../core/forms/form-model';
 
 /** The picker's value as the guest reads it. */
 export const SHOWN_FORMAT = 'DD/MM/YY HH:mm';
@@ -29,9 +30,12 @@ export class SelectDayAndTimePage implements OnInit {
   private readonly diningShoppingCartService = inject(DiningShoppingCartService);
 
   readonly caption = signal('');
-  /** The picked value as the picker gives it (local, no offset); empty until picked. */
-  readonly date = signal('');
-  readonly shownDate = computed(() => (this.date() ? dayjs(this.date()).format(SHOWN_FORMAT) : ''));
+  /** `date`: the picked value as the picker gives it (local, no offset); empty until picked. */
+  readonly form = new FormModel({ date: field<string | null>(null, [Validators.required]) });
+  readonly shownDate = computed(() => {
+    const date = this.form.fields.date.value();
+    return typeof date === 'string' && date ? dayjs(date).format(SHOWN_FORMAT) : '';
+  });
   readonly pickerOpen = signal(false);
   /** Today to the same day five years on, in the device's local calendar; past hours of today pass. */
   minDate = '';
@@ -49,16 +53,13 @@ export class SelectDayAndTimePage implements OnInit {
     this.firebaseAnalyticsService.setScreenName('Select Day And Time Page');
   }
 
-  pick(value: string | string[] | null | undefined): void {
-    this.date.set(typeof value === 'string' ? value : '');
-  }
-
   async send(): Promise<void> {
-    if (!this.date()) {
+    const date = this.form.fields.date.value();
+    if (this.form.invalid() || typeof date !== 'string') {
       await this.alertService.presentAlertMessage(this.translate.instant('Error'), this.translate.instant('PleaseSelectDate'));
       return;
     }
-    const datetime = dayjs(this.date()).format(DELIVERY_FORMAT);
+    const datetime = dayjs(date).format(DELIVERY_FORMAT);
     // The delivery time of every later order, also for the lines already in the cart.
     this.diningShoppingCartService.datetime = datetime;
     await this.navController.navigateForward(['/tabs/home/menu', { data: datetime, caption: this.caption() }]);
