@@ -9,6 +9,7 @@ import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
 import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
+import { mapTileRoutes } from './routes/map-tiles';
 import { nodeLinkRoutes } from './routes/node-links';
 import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
@@ -75,6 +76,10 @@ export function createApp(): Express {
   const loyalty = Router();
   loyaltySiteRoutes(loyalty);
   app.use('/loyalty', loyalty);
+
+  const tiles = Router();
+  mapTileRoutes(tiles);
+  app.use('/tiles', tiles);
 
   const cabs = Router();
   cabRoutes(cabs);

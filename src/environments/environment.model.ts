@@ -20,6 +20,8 @@ export interface HotelEnvironment {
 export interface Environment {
   production: boolean;
   assetsSrc: string;
+  /** Raster tiles of every map: {s} sub-domain, {z} zoom, {x} column, {y} row. */
+  mapTileUrl: string;
   hotelEnvironment: HotelEnvironment;
   basicAuthUser: string;
   basicAuthPassword: string;

@@ -7,6 +7,8 @@ const demoHost = demoBackendUrl;
 export const environment: Environment = {
   production: true,
   assetsSrc: `${demoHost}/assets/`,
+  // The stand-in serves blank tiles, so tests and the demo need no outside tile server.
+  mapTileUrl: `${demoHost}/tiles/{s}/{z}/{x}/{y}.png`,
   hotelEnvironment: {
     apiUrl: `${demoHost}/trevanto/mobile`,
     phalconPath: `${demoHost}/apps/trevanto_phalcon`,
