@@ -10,6 +10,11 @@ export const homeRoutes: Routes = [
     children: [
       { path: '', component: HomePage },
       {
+        path: 'scroll-view-holder',
+        loadChildren: () =>
+          import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
+      },
+      {
         path: 'select-day-and-time',
         canActivate: [AuthGuard],
         loadChildren: () => import('../in-room-dining/select-day-and-time/select-day-and-time.module').then((m) => m.SelectDayAndTimePageModule),
