@@ -15,13 +15,16 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.locator('app-home-root img.image')).toHaveCount(5);
 }
 
-/** The in-room dining tile of the Dining screen, as a guest reaches it from home. */
-async function openDining(page: Page): Promise<void> {
-  // Until the content screens are part of the app, the tile's target is opened inside the running app.
-  await page.evaluate(() => {
-    history.pushState({}, '', '/tabs/home/select-day-and-time;caption=In-Room%20Dining');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+const holder = (page: Page) => page.locator('app-scroll-view-holder').last();
+
+/** Home's "Dining" tile, then the in-room dining tile of that screen; `onDining` starts on the Dining screen. */
+async function openDining(page: Page, onDining = false): Promise<void> {
+  if (!onDining) {
+    await page.getByRole('button', { name: 'Dining' }).click();
+  }
+  await expect(holder(page).locator('ion-title')).toHaveText('DINING');
+  await expectNoA11yViolations(page);
+  await holder(page).getByRole('button', { name: 'In-Room Dining' }).click();
   await expect(page.getByRole('heading', { name: 'Select Day and Time' })).toBeVisible();
 }
 
@@ -146,10 +149,10 @@ test.describe('in-room dining', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectNoA11yViolations(page);
     await closeAlert(page);
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page).toHaveURL(/\/tabs\/home\/scroll-view-holder;data=2;viewType=ScrollView;caption=Dining$/);
 
     // The cart is empty: the dining pages show no count.
-    await openDining(page);
+    await openDining(page, true);
     await expect(page.locator('app-select-day-and-time button.cart')).toHaveAccessibleName('Cart');
     await expect(page.locator('app-select-day-and-time ion-badge')).toHaveCount(0);
   });
