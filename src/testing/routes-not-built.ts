@@ -19,7 +19,6 @@ export const routesNotBuilt = {
   ],
   home: [
     'scroll-view-holder',
-    'final-view-holder',
     'excursion',
     'restaurant',
     'spa',

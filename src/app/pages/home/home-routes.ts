@@ -6,6 +6,12 @@ import { HomePage } from './home.page';
 export const homeRoutes: Routes = [
   {
     path: '',
-    children: [{ path: '', component: HomePage }],
+    children: [
+      { path: '', component: HomePage },
+      {
+        path: 'final-view-holder',
+        loadChildren: () => import('../kelvane/final-view-holder/final-view-holder.module').then((m) => m.FinalViewHolderPageModule),
+      },
+    ],
   },
 ];
