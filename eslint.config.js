@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 const asyncViewState = require('./scripts/lint/async-view-state.js');
+const kitAttributes = require('./scripts/lint/kit-attributes.js');
 
 module.exports = tseslint.config(
   {
@@ -75,6 +76,7 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    plugins: { house: { rules: { 'kit-attributes': kitAttributes } } },
+    rules: { 'house/kit-attributes': 'error' },
   },
 );

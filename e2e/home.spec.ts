@@ -45,13 +45,12 @@ test.describe('home screen', () => {
     await expectNoA11yViolations(page);
   });
 
-  test('a content tile opens the scroll-view holder with its matrix parameters', async ({ page, consoleErrors }) => {
+  test('a content tile opens the scroll-view holder with its matrix parameters', async ({ page }) => {
     await page.goto('/');
     await page.locator('app-home-root button').first().click();
-    const target = 'tabs/home/scroll-view-holder;data=2;viewType=ScrollView;caption=Dining';
-    // The holder page is not part of the app yet: the router names the address it was asked for.
-    await expect.poll(() => consoleErrors.find((e) => e.includes('NG04002'))).toContain(`'${target}'`);
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('NG04002')));
+    await expect(page).toHaveURL(/\/tabs\/home\/scroll-view-holder;data=2;viewType=ScrollView;caption=Dining$/);
+    await expect(page.locator('app-scroll-view-holder ion-title')).toHaveText('DINING');
+    await expectNoA11yViolations(page);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SCROLL_VIEW_HOLDER_PATH'))).toBe(
       JSON.stringify(['/tabs/home/scroll-view-holder', { data: '2', viewType: 'ScrollView', caption: 'Dining' }]),
     );

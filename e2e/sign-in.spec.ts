@@ -32,7 +32,13 @@ test.describe('sign-in pages', () => {
     await type(page, 'rpass', 'Steppe.1+(');
     await expect(page.getByText('Mismatched')).toHaveCount(0);
     await expect(signUp).toBeDisabled();
-    await page.getByRole('checkbox', { name: /I accept the Terms/ }).click();
+    // The labels float over their fields, and the sentence beside the box ticks it.
+    for (const name of ['first', 'last', 'email', 'pass', 'rpass']) {
+      await expect(page.locator(`ion-input[name="${name}"]`)).toHaveClass(/input-label-placement-floating/);
+    }
+    const terms = page.getByRole('checkbox', { name: /I accept the Terms/ });
+    await page.getByText(/I accept the Terms/).click();
+    await expect(terms).toBeChecked();
     await expect(signUp).toBeEnabled();
 
     await signUp.click();

@@ -18,7 +18,6 @@ export const routesNotBuilt = {
     'keys',
   ],
   home: [
-    'scroll-view-holder',
     'excursion',
     'restaurant',
     'spa',

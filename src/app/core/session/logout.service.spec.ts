@@ -110,6 +110,25 @@ describe('LogoutService', () => {
     expect(kept()).toEqual({ CUSTOMER_ID: 'c-7', LANG: 'en' });
   });
 
+  it('runs once for two quick taps, keeping the customer id, and runs again after it ended', async () => {
+    const service = setUp(everything);
+    let navigated = (): void => undefined;
+    nav.navigateRoot.mockImplementationOnce(() => new Promise<void>((resolve) => (navigated = resolve)));
+    const first = service.logout();
+    // The second tap lands while the first is opening the sign-in page.
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalled());
+    const second = service.logout();
+    navigated();
+    await Promise.all([first, second]);
+    expect(kept()).toEqual({ INVITATION_CODE: 'INV-1', CUSTOMER_ID: 1042, LANG: 'en' });
+    expect(menu.close).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+    http.expectOne(`${api}/logout`);
+
+    await service.logout();
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(2);
+  });
+
   const languages: [string | null, string][] = [
     ['de-DE', 'en'],
     [null, 'en'],

@@ -26,7 +26,15 @@ export class LogoutService {
   private readonly deviceLanguage = inject(DeviceLanguageService);
   private readonly fcm = inject(FirebaseCloudMessagingService);
 
-  async logout(): Promise<void> {
+  private running: Promise<void> | null = null;
+
+  /** A second tap while one log-out runs joins it: a second run would clear the kept customer id. */
+  logout(): Promise<void> {
+    this.running ??= this.run().finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
     await this.menuController.close('main');
     this.userService.guest$.next(true);
     const invitationCode = await this.localStorageService.get(StorageKeys.INVITATION_CODE).catch(() => null);

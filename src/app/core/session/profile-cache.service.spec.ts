@@ -5,6 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
+import { AppEvents } from '../events/app-events';
+import { EventBusService } from '../events/event-bus.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { ProfileCacheService, ProfileDisplay, setProfileData } from './profile-cache.service';
 
@@ -63,6 +65,49 @@ describe('profile cache', () => {
   it('shows a profile another page stored, without asking and without a room', async () => {
     store.values.set(StorageKeys.PROFILE_INFO, JSON.stringify({ name: 'Kim' }));
     expect(await cache.loadProfile()).toEqual({ profile: { name: 'Kim' }, roomNo: null });
+  });
+
+  describe('kept loaded for the views', () => {
+    const flushBoth = async (profileResult: unknown, guestResult: unknown) => {
+      await vi.waitFor(() => http.expectOne(`${api}/customer/show.json`).flush({ result: profileResult }));
+      http.expectOne(`${api}/customer/currentguest.json`).flush({ result: guestResult });
+    };
+
+    it('loads when watched and again on every log-in event, until stopped', async () => {
+      const stop = cache.watch();
+      await flushBoth({ nor: '0' }, {});
+      expect(cache.loaded()).toBeNull();
+
+      TestBed.inject(EventBusService).publish(AppEvents.PROFILE_INFO_HANDLER);
+      await flushBoth(profile, { roomNumber: '204', ratePlanName: 'Half Board' });
+      await vi.waitFor(() => expect(cache.loaded()).toEqual({ profile, roomNo: '204' }));
+      expect(stored(StorageKeys.ROOM_NO)).toBe('204');
+
+      stop();
+      TestBed.inject(EventBusService).publish(AppEvents.PROFILE_INFO_HANDLER);
+      await new Promise((r) => setTimeout(r));
+      // verify() in afterEach: no request after the stop.
+    });
+
+    it('lets only the newest load show, and forgets what it showed', async () => {
+      const older = cache.refresh();
+      const newer = cache.refresh();
+      await new Promise((r) => setTimeout(r, 10));
+      const [oldProfile, newProfile] = http.match(`${api}/customer/show.json`);
+      const [oldGuest, newGuest] = http.match(`${api}/customer/currentguest.json`);
+      newProfile.flush({ result: { name: 'New' } });
+      newGuest.flush({ result: { roomNumber: '301' } });
+      await newer;
+      oldProfile.flush({ result: { name: 'Old' } });
+      oldGuest.flush({ result: { roomNumber: '101' } });
+      await older;
+      expect(cache.loaded()).toEqual({ profile: { name: 'New' }, roomNo: '301' });
+      expect(stored(StorageKeys.PROFILE_INFO)).toEqual({ name: 'New' });
+
+      await cache.forget();
+      expect(cache.loaded()).toBeNull();
+      expect([...store.values.keys()]).toEqual([]);
+    });
   });
 
   it('fills the display record in place, keeping entries the profile lacks', () => {

@@ -1,7 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom, forkJoin } from 'rxjs';
 
 import { AuthenticationService } from '../auth/authentication.service';
+import { AppEvents } from '../events/app-events';
+import { EventBusService } from '../events/event-bus.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { ProfileInfo } from '../user/user.models';
@@ -50,9 +52,43 @@ export class ProfileCacheService {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly userService = inject(UserService);
   private readonly localStorageService = inject(LocalStorageService);
+  private readonly events = inject(EventBusService);
+
+  /** What the views show: the newest profile loaded, null until one is. */
+  readonly loaded = signal<LoadedProfile | null>(null);
+  private generation = 0;
+
+  /**
+   * Loads now and on every log-in event, until the returned stop is called: pages read the
+   * stored profile whether or not anyone has looked at the menu.
+   */
+  watch(): () => void {
+    const handler = (): void => void this.refresh();
+    this.events.subscribe(AppEvents.PROFILE_INFO_HANDLER, handler);
+    void this.refresh();
+    return () => this.events.unsubscribe(AppEvents.PROFILE_INFO_HANDLER, handler);
+  }
+
+  /** One load into `loaded`; a refusal or a failure leaves it as it was. */
+  async refresh(): Promise<void> {
+    const mine = ++this.generation;
+    try {
+      // A load overtaken by a newer one (a log-in meanwhile) neither stores nor shows.
+      const loaded = await this.load(() => mine === this.generation);
+      if (loaded && mine === this.generation) {
+        this.loaded.set(loaded);
+      }
+    } catch {
+      // Shown empty; the next log-in event or the next shell tries again.
+    }
+  }
 
   /** The cached profile, else the back end's; null when refused (nothing is stored then); a failed request rejects. */
-  async loadProfile(): Promise<LoadedProfile | null> {
+  loadProfile(): Promise<LoadedProfile | null> {
+    return this.load(() => true);
+  }
+
+  private async load(current: () => boolean): Promise<LoadedProfile | null> {
     const stored = await this.localStorageService.get<ProfileInfo>(StorageKeys.PROFILE_INFO);
     const storedRoom = await this.localStorageService.get<string>(StorageKeys.ROOM_NO);
     if (stored) {
@@ -62,7 +98,7 @@ export class ProfileCacheService {
       forkJoin([this.authenticationService.getProfile(), this.userService.currentGuest()]),
     );
     const profile = profileReply?.result;
-    if (!profile || typeof profile !== 'object' || profile.nor === '0') {
+    if (!profile || typeof profile !== 'object' || profile.nor === '0' || !current()) {
       return null;
     }
     const roomNumber = guestReply?.result?.roomNumber;
@@ -76,6 +112,8 @@ export class ProfileCacheService {
 
   /** Removes what the cache keeps, so the next guest's profile is fetched anew. */
   async forget(): Promise<void> {
+    this.generation++;
+    this.loaded.set(null);
     await Promise.all(
       [StorageKeys.PROFILE_INFO, StorageKeys.ROOM_NO, StorageKeys.RATE_PLAN_NAME].map((key) =>
         this.localStorageService.remove(key).catch((err) => console.error(`${key} not removed`, err)),

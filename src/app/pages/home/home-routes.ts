@@ -9,6 +9,11 @@ export const homeRoutes: Routes = [
     children: [
       { path: '', component: HomePage },
       {
+        path: 'scroll-view-holder',
+        loadChildren: () =>
+          import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
+      },
+      {
         path: 'final-view-holder',
         loadChildren: () => import('../kelvane/final-view-holder/final-view-holder.module').then((m) => m.FinalViewHolderPageModule),
       },

@@ -8,6 +8,7 @@ import { MenuController } from '../../core/ionic/menu.controller';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { LoyaltySignOnService } from '../../core/loyalty/loyalty-sign-on.service';
+import { ProfileCacheService } from '../../core/session/profile-cache.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
@@ -33,6 +34,7 @@ describe('TabsPage', () => {
   let browser: { open: ReturnType<typeof vi.fn> };
   let menu: { open: ReturnType<typeof vi.fn> };
   let loyalty: { openLoyalty: ReturnType<typeof vi.fn> };
+  let profileCache: { watch: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
   let restore: () => void;
 
   beforeEach(() => {
@@ -41,12 +43,15 @@ describe('TabsPage', () => {
     browser = { open: vi.fn() };
     menu = { open: vi.fn().mockResolvedValue(true) };
     loyalty = { openLoyalty: vi.fn().mockResolvedValue(undefined) };
+    const stop = vi.fn();
+    profileCache = { watch: vi.fn(() => stop), stop };
     TestBed.configureTestingModule({
       providers: [
         { provide: NavController, useValue: nav },
         { provide: InAppBrowserService, useValue: browser },
         { provide: MenuController, useValue: menu },
         { provide: LoyaltySignOnService, useValue: loyalty },
+        { provide: ProfileCacheService, useValue: profileCache },
         { provide: KeyValueStoreService, useValue: new FakeKeyValueStore() },
         provideEnglish(),
       ],
@@ -125,6 +130,14 @@ describe('TabsPage', () => {
       ['/tabs/home/scroll-view-holder', { data: '7', caption: 'Social', viewType: 'social' }],
       ['/tabs/home/scroll-view-holder', { data: '5', caption: 'Explore', viewType: 'ScrollView' }],
     ]);
+  });
+
+  it('keeps the profile cache loaded from its start to its end, menu or not', () => {
+    const page = open();
+    expect(profileCache.watch).toHaveBeenCalledTimes(1);
+    expect(profileCache.stop).not.toHaveBeenCalled();
+    page.ngOnDestroy();
+    expect(profileCache.stop).toHaveBeenCalledTimes(1);
   });
 
   it('runs the fixed actions of the bar', async () => {

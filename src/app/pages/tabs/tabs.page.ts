@@ -12,6 +12,7 @@ import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { checkLoyaltyModule } from '../../core/loyalty/loyalty-tab';
 import type { FirebaseCloudMessagingService } from '../../core/push/firebase-cloud-messaging.service';
+import { ProfileCacheService } from '../../core/session/profile-cache.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
@@ -36,6 +37,8 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly injector = inject(Injector);
+  private readonly profileCache = inject(ProfileCacheService);
+  private stopProfile: (() => void) | null = null;
 
   /** Grows when documents arrive: a signal, so the bar redraws without zone.js. */
   readonly tabButton = signal<TabButton[]>([]);
@@ -85,6 +88,8 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopProfile?.();
+    this.stopProfile = null;
     this.subscription?.unsubscribe();
     this.subscription = null;
     this.initial = true;
@@ -92,6 +97,8 @@ export class TabsPage implements OnInit, OnDestroy {
 
   init(): void {
     const tenant = environment.hotelEnvironment.hotelName;
+    // The tiles, the loyalty sign-on and later pages read the stored profile: load it with the shell.
+    this.stopProfile = this.profileCache.watch();
     this.tabButton.set(fixedTabsOf(tenant).map(([label, picture, action, badge]) => {
       const button: TabButton = { label, name: actionNames[action], src: tabPicture(tenant, picture), action: () => this.run(action) };
       if (badge) {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
 import { useTenant } from '../../../../testing/tenant';
 import { provideEnglish } from '../../../../testing/translations';
 import { AlertService } from '../../../core/alerts/alert.service';
+import { LoadingService } from '../../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
@@ -33,6 +34,7 @@ describe('HomeTileComponent dispatch', () => {
   let cab: { authenticateCab: ReturnType<typeof vi.fn> };
   let dinner: { getExternalCustomerIds: ReturnType<typeof vi.fn> };
   let store: FakeKeyValueStore;
+  let loading: { whileLoading: ReturnType<typeof vi.fn>; open: number };
   let restore: () => void;
   let tile: HomeTileComponent;
 
@@ -47,6 +49,17 @@ describe('HomeTileComponent dispatch', () => {
     cab = { authenticateCab: vi.fn(() => of({ data: { token: 'tok/1' } })) };
     dinner = { getExternalCustomerIds: vi.fn(() => of({ result: { foreignReservationId: null, plexoryExternal: 'EXT 7' } })) };
     store = new FakeKeyValueStore();
+    loading = {
+      open: 0,
+      whileLoading: vi.fn(async (work: () => Promise<unknown>) => {
+        loading.open++;
+        try {
+          return await work();
+        } finally {
+          loading.open--;
+        }
+      }),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideEnglish(),
@@ -58,6 +71,7 @@ describe('HomeTileComponent dispatch', () => {
         { provide: PermissionDeviceService, useValue: permission },
         { provide: AuthenticationService, useValue: cab },
         { provide: DinnerReservationsService, useValue: dinner },
+        { provide: LoadingService, useValue: loading },
         { provide: KeyValueStoreService, useValue: store },
       ],
     });
@@ -152,6 +166,25 @@ describe('HomeTileComponent dispatch', () => {
       expect(browser.open).toHaveBeenCalledWith(
         'https://cars.example/book/tok%2F1/42/Ana%20Mar%C3%ADa%20O%2FBrien,%20Room%20:%201%3F2',
       );
+    });
+
+    it('ignores a second tap while it runs, and shows the loader while it signs in to the taxi back end', async () => {
+      signIn();
+      const reply = new Subject<unknown>();
+      cab.authenticateCab.mockReturnValueOnce(reply);
+      const first = tap(car);
+      await vi.waitFor(() => expect(cab.authenticateCab).toHaveBeenCalled());
+      expect(loading.open).toBe(1);
+      await tap(car);
+      reply.next({ data: { token: 't' } });
+      reply.complete();
+      await first;
+      expect(cab.authenticateCab).toHaveBeenCalledTimes(1);
+      expect(browser.open).toHaveBeenCalledTimes(1);
+      expect(loading.open).toBe(0);
+
+      await tap(car);
+      expect(cab.authenticateCab).toHaveBeenCalledTimes(2);
     });
 
     it('sends guests to sign in, and treats another letter case as a web advert', async () => {

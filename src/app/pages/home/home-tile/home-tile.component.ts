@@ -17,6 +17,7 @@ import { ProfileInfo, UserInfo } from '../../../core/user/user.models';
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowserService } from '../../../device/in-app-browser.service';
 import { captionText } from '../../../core/kelvane/caption-text';
+import { finalViewTarget } from '../../../shared/content/final-view-rule';
 import { TileButton } from '../tile-button';
 import { CLUB_CAR_CAPTION, clubCarUrl } from './tile-links';
 import { tileLook } from './tile-looks';
@@ -104,17 +105,11 @@ export class HomeTileComponent implements OnInit {
   }
 
   async setFinalView(tile: TileButton): Promise<void> {
-    const link = this.nodeLinksService.findLink(tile.title);
-    if (!link) {
-      await this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: tile.title, viewType: 'final-view' }]);
-    } else if (link.productType === 'facility') {
-      await this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: tile.title, viewType: 'facility' }]);
-    } else {
-      if (link.group === 'RESTAURANTS') {
-        this.logEvent('restaurants_event', 'Restaurants');
-      }
-      await this.navCtrl.navigateForward([SCROLL_VIEW_HOLDER, { data: tile.title, viewType: 'final-view', caption: tile.caption }]);
+    const { command, restaurantsEvent } = finalViewTarget(this.nodeLinksService.findLink(tile.title), tile);
+    if (restaurantsEvent) {
+      this.logEvent('restaurants_event', 'Restaurants');
     }
+    await this.navCtrl.navigateForward(command);
   }
 
   async setAdvertisementView(tile: TileButton): Promise<void> {
@@ -160,7 +155,22 @@ export class HomeTileComponent implements OnInit {
     }
   }
 
+  /** A second tap while the booking runs would sign in to the taxi back end twice. */
+  private bookingClubCar = false;
+
   private async bookClubCar(url: string): Promise<void> {
+    if (this.bookingClubCar) {
+      return;
+    }
+    this.bookingClubCar = true;
+    try {
+      await this.bookClubCarOnce(url);
+    } finally {
+      this.bookingClubCar = false;
+    }
+  }
+
+  private async bookClubCarOnce(url: string): Promise<void> {
     if (this.user.guest) {
       await this.navCtrl.navigateForward('/sign-in');
       return;
@@ -188,7 +198,12 @@ export class HomeTileComponent implements OnInit {
     }
     let token: unknown;
     try {
-      token = (await firstValueFrom(this.authenticationService.authenticateCab()))?.data?.token;
+      // The taxi sign-in is a round trip to another back end: the guest sees it working.
+      const { LoadingService } = await import('../../../core/alerts/loading.service');
+      const reply = await this.injector
+        .get(LoadingService)
+        .whileLoading(() => firstValueFrom(this.authenticationService.authenticateCab()));
+      token = reply?.data?.token;
     } catch (err) {
       console.error('club car sign-in failed', err);
       await this.navCtrl.navigateForward('/sign-in');

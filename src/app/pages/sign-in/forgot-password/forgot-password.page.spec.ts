@@ -134,6 +134,18 @@ describe('ForgotPasswordPage', () => {
     expect(page.email).toBe('demo.guest@trevanto.example');
   });
 
+  it('ignores a second Submit while one runs, and takes one after it ended', async () => {
+    open().setEmail('demo.guest@trevanto.example');
+    const first = page.submit();
+    const req = await sent();
+    await page.submit();
+    http.expectNone(url);
+    req.flush({ result: { nor: '1' } });
+    await first;
+    void page.submit();
+    (await sent()).flush({ result: { nor: '1' } });
+  });
+
   it('shows a failed request as a failure and closes the loader', async () => {
     open().setEmail('demo.guest@trevanto.example');
     const done = page.submit();

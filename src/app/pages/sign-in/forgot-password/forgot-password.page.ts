@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { AlertService } from '../../../core/alerts/alert.service';
 import { LoadingService } from '../../../core/alerts/loading.service';
@@ -26,6 +27,7 @@ export class ForgotPasswordPage implements OnInit {
 
   readonly form = new FormModel({ email: field('', [Validators.required]) });
   private hotelId = 1;
+  private sending = false;
   /** Settles once the property id is known. */
   ready: Promise<void> = Promise.resolve();
 
@@ -41,17 +43,29 @@ export class ForgotPasswordPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.errorMessageService.setErrorMessageOnForgotPassword(this.form)) {
+    // A second tap while one request runs would send a second reset mail.
+    if (this.sending || this.errorMessageService.setErrorMessageOnForgotPassword(this.form)) {
       return;
     }
-    await this.ready;
-    const loader = await this.loadingService.presentLoader();
-    this.authenticationService.forgotPassword({ email: this.email, hotelId: this.hotelId }).subscribe({
-      // The loader goes first: closing it while the alert opens would leave the page hidden
-      // from assistive technology after the alert has gone.
-      next: (reply) => void this.loadingService.dismissLoader(loader).then(() => this.answered(reply)),
-      error: (err) => void this.loadingService.dismissLoader(loader).then(() => this.alertService.presentFailure(err)),
-    });
+    this.sending = true;
+    try {
+      await this.ready;
+      const loader = await this.loadingService.presentLoader();
+      let reply: ApiReply | null;
+      try {
+        reply = await firstValueFrom(this.authenticationService.forgotPassword({ email: this.email, hotelId: this.hotelId }));
+      } catch (err) {
+        // The loader goes first: closing it while the alert opens would leave the page hidden
+        // from assistive technology after the alert has gone.
+        await this.loadingService.dismissLoader(loader);
+        void this.alertService.presentFailure(err);
+        return;
+      }
+      await this.loadingService.dismissLoader(loader);
+      this.answered(reply);
+    } finally {
+      this.sending = false;
+    }
   }
 
   get email(): string {

@@ -230,21 +230,21 @@ describe('LogInPage', () => {
       await vi.waitFor(() => expect(store.values.has(StorageKeys.INVITATION_CODE)).toBe(kept));
     });
 
-    it("removes a previous guest's cached profile before the menu reloads it, and keeps one's own", async () => {
-      for (const [previous, kept] of [[55, false], [1042, true]] as const) {
+    it('removes the cached profile, room and rate plan before the profile is loaded again, even for the same customer', async () => {
+      for (const previous of [55, 1042]) {
         TestBed.resetTestingModule();
         const page = await open();
         store.values.set(StorageKeys.USER_INFO, JSON.stringify({ customerId: previous, expireDate: '2020-01-01 00:00' }));
         for (const key of [StorageKeys.PROFILE_INFO, StorageKeys.ROOM_NO, StorageKeys.RATE_PLAN_NAME]) {
           store.values.set(key, JSON.stringify('old'));
         }
-        let profileAtEvent: unknown = 'not published';
-        TestBed.inject(EventBusService).subscribe(AppEvents.PROFILE_INFO_HANDLER, () => (profileAtEvent = stored(StorageKeys.PROFILE_INFO)));
+        const atEvent: unknown[] = [];
+        TestBed.inject(EventBusService).subscribe(AppEvents.PROFILE_INFO_HANDLER, () =>
+          atEvent.push(...[StorageKeys.PROFILE_INFO, StorageKeys.ROOM_NO, StorageKeys.RATE_PLAN_NAME].map(stored)),
+        );
         fill(page, { room: '204', surname: 'Marlow' });
         await attempt(page, { nor: '1', customerId: 1042 });
-        expect(profileAtEvent).toBe(kept ? 'old' : undefined);
-        expect(store.values.has(StorageKeys.ROOM_NO)).toBe(kept);
-        expect(store.values.has(StorageKeys.RATE_PLAN_NAME)).toBe(kept);
+        expect(atEvent, `previous customer ${previous}`).toEqual([undefined, undefined, undefined]);
       }
     });
 

@@ -158,7 +158,8 @@ export class LogInPage implements OnInit {
     const { password: _password, ...fields } = body;
     const userInfo: UserInfo = { ...fields, hotelId: this.hotelId(), customerId, expireDate: expireDateFrom(new Date()) };
 
-    await this.forgetOtherGuest(customerId);
+    // Even the same customer's cached room may be an earlier stay's.
+    await this.profileCache.forget();
     // The page opened next must find the guest signed in.
     await this.localStorageService.set(StorageKeys.USER_INFO, userInfo).catch((err) => console.error('sign-in not stored', err));
     this.userService.guest = false;
@@ -173,15 +174,6 @@ export class LogInPage implements OnInit {
       this.localStorageService.remove(StorageKeys.INVITATION_CODE).catch((err) => console.error('invitation not removed', err));
     }
     await this.goOn();
-  }
-
-  /** Another customer's cached profile, room and rate plan must not show for this one. */
-  private async forgetOtherGuest(customerId: UserInfo['customerId']): Promise<void> {
-    const previous = await this.localStorageService.get<UserInfo>(StorageKeys.USER_INFO).catch(() => null);
-    if (!previous || previous.customerId === customerId) {
-      return;
-    }
-    await this.profileCache.forget();
   }
 
   private async goOn(): Promise<void> {

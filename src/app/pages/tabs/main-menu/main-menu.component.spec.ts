@@ -16,6 +16,7 @@ import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
 import { MenuController } from '../../../core/ionic/menu.controller';
 import { KelvaneService } from '../../../core/kelvane/kelvane.service';
 import { LogoutService } from '../../../core/session/logout.service';
+import { ProfileCacheService } from '../../../core/session/profile-cache.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { UserService } from '../../../core/user/user.service';
@@ -159,17 +160,19 @@ describe('MainMenuComponent', () => {
     http.verify();
   });
 
-  it('loads the profile again on each log-in event, and stops listening when destroyed', async () => {
+  it('shows what the profile cache holds and follows it, without listening for log-ins itself', async () => {
     create();
-    // Not signed in yet: refused, nothing shown or stored.
+    // Not signed in yet: refused, nothing shown.
     await vi.waitFor(() => http.expectOne(`${api}/customer/show.json`).flush({ result: { nor: '0' } }));
     http.match(`${api}/customer/currentguest.json`).forEach((r) => r.flush({ result: {} }));
-    TestBed.inject(EventBusService).publish(AppEvents.PROFILE_INFO_HANDLER);
-    await vi.waitFor(() => http.expectOne(`${api}/customer/show.json`).flush({ result: { name: 'Alex' } }));
-    http.expectOne(`${api}/customer/currentguest.json`).flush({ result: { roomNumber: '204' } });
-    await vi.waitFor(async () => expect(await rows()).toEqual(['NAME Alex', 'ROOM 204']));
+    expect(await rows()).toEqual([]);
 
-    fixture.destroy();
+    TestBed.inject(ProfileCacheService).loaded.set({ profile: { name: 'Alex', surname: 'Marlow' }, roomNo: '204' });
+    await vi.waitFor(async () => expect(await rows()).toEqual(['NAME Alex', 'SURNAME Marlow', 'ROOM 204']));
+    // A newer record without a surname keeps the one shown.
+    TestBed.inject(ProfileCacheService).loaded.set({ profile: { name: 'Alexa' }, roomNo: '205' });
+    await vi.waitFor(async () => expect(await rows()).toEqual(['NAME Alexa', 'SURNAME Marlow', 'ROOM 205']));
+
     TestBed.inject(EventBusService).publish(AppEvents.PROFILE_INFO_HANDLER);
     await new Promise((r) => setTimeout(r));
     http.verify();

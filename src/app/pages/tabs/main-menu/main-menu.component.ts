@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, linkedSignal, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, forkJoin } from 'rxjs';
@@ -14,7 +14,7 @@ import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
 import { MenuController } from '../../../core/ionic/menu.controller';
 import { KelvaneService } from '../../../core/kelvane/kelvane.service';
 import { LogoutService } from '../../../core/session/logout.service';
-import { ProfileCacheService, ProfileDisplay, setProfileData } from '../../../core/session/profile-cache.service';
+import { LoadedProfile, ProfileCacheService, ProfileDisplay, setProfileData } from '../../../core/session/profile-cache.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { ProfileInfo } from '../../../core/user/user.models';
@@ -68,7 +68,12 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   cssClassName = '';
   hotelName = '';
   // Filled from the store, the back end and document announcements: signals tell the view.
-  readonly profile = signal<ProfileDisplay>({});
+  /** The cache's profile; an entry a newer profile lacks keeps its value. */
+  readonly profile = linkedSignal<LoadedProfile | null, ProfileDisplay>({
+    source: () => this.profileCache.loaded(),
+    computation: (loaded, previous) =>
+      loaded ? setProfileData({ ...previous?.value }, loaded.profile as ProfileInfo, loaded.roomNo) : (previous?.value ?? {}),
+  });
   readonly checkin = signal('');
   readonly checkout = signal('');
   readonly menuItems = signal<SideMenuItem[]>([]);
@@ -83,7 +88,6 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   /** The last document announced, for rebuilding the buttons when a reload brings none. */
   private document: KelvaneDocument | undefined;
   private documents: Subscription | undefined;
-  private readonly profileHandler = (): void => void this.getAndSetProfileInfo();
 
   ngOnInit(): void {
     this.init();
@@ -106,14 +110,12 @@ export class MainMenuComponent implements OnInit, OnDestroy {
       .get<string>(StorageKeys.LANG)
       .then((lang) => this.check(lang))
       .catch(() => undefined);
-    this.events.subscribe(AppEvents.PROFILE_INFO_HANDLER, this.profileHandler);
     this.documents = this.localStorageService.kelvaneServiceConfiguration$
       .pipe(filter(isKelvaneDocument))
       .subscribe((doc) => this.setMainButtons(doc));
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe(AppEvents.PROFILE_INFO_HANDLER, this.profileHandler);
     this.documents?.unsubscribe();
     this.initial = true;
   }
@@ -147,16 +149,9 @@ export class MainMenuComponent implements OnInit, OnDestroy {
     });
   }
 
-  async getAndSetProfileInfo(): Promise<void> {
-    try {
-      const loaded = await this.profileCache.loadProfile();
-      if (loaded) {
-        // A new record: the signal only reports a change of identity.
-        this.profile.set(setProfileData({ ...this.profile() }, loaded.profile as ProfileInfo, loaded.roomNo));
-      }
-    } catch {
-      // Left empty; the next log-in event or the next menu tries again.
-    }
+  /** The shell keeps the cache loaded; a menu start asks once more, from the store when it can. */
+  getAndSetProfileInfo(): Promise<void> {
+    return this.profileCache.refresh();
   }
 
   setMainButtons(doc: KelvaneDocument): void {
