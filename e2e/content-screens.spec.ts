@@ -49,7 +49,7 @@ test.describe('content screens', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SERVICE_TYPE'))).toBe('"restaurants"');
     await expectNoA11yViolations(page);
     await holder(page).getByRole('button', { name: 'Ember Grill' }).click();
-    await opened(page, consoleErrors, /final-view-holder;id=11;linkNode=11/);
+    await opened(page, consoleErrors, /final-view-holder;id=11;linkNode=61/);
 
     await openHomeTile(page, 'Dining');
     await holder(page).getByRole('button', { name: 'Bars & Café' }).click();

@@ -26,6 +26,7 @@ import { KeyValueStoreService } from '../../../../device/key-value-store.service
 import { PageCommonModule } from '../../../../shared/page-common.module';
 import { BookingLink } from './booking';
 import { FinalViewFacilityComponent } from './final-view-facility.component';
+import { SlidesLoaderService } from '../../../../shared/slides/slides-loader.service';
 
 const ember = (more: Partial<Facility> = {}): Facility => ({
   id: 11,
@@ -62,6 +63,7 @@ describe('FinalViewFacilityComponent', () => {
       declarations: [FinalViewFacilityComponent],
       imports: [TranslatePipe, PageCommonModule],
       providers: [
+        { provide: SlidesLoaderService, useValue: { load: () => Promise.resolve() } },
         provideEnglish(),
         { provide: KeyValueStoreService, useValue: store },
         { provide: NavController, useValue: nav },

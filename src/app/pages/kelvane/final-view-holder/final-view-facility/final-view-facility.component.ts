@@ -22,7 +22,7 @@ import { UserService } from '../../../../core/user/user.service';
 import { GeolocationService } from '../../../../device/geolocation.service';
 import { InAppBrowserService } from '../../../../device/in-app-browser.service';
 import { toAmount } from '../../../../shared/amount.pipe';
-import { loadSwiper } from '../../../../shared/slides/swiper-loader';
+import { SlidesLoaderService } from '../../../../shared/slides/slides-loader.service';
 import { ALENO, BookingGuestData, BookingLink, ButtonLink, alenoAddress, blankGuestData, bookingPage } from './booking';
 
 const tenantClasses: Record<string, string> = { zoltra: 'zoltra', holtrane: 'holtrane', sorvanta: 'sorvanta' };
@@ -38,6 +38,7 @@ const pictureFields = ['image', 'image2', 'image3', 'image4', 'image5'] as const
   standalone: false,
 })
 export class FinalViewFacilityComponent implements OnDestroy {
+  private readonly slidesLoader = inject(SlidesLoaderService);
   private readonly events = inject(EventBusService);
   private readonly navCtrl = inject(NavController);
   private readonly alertService = inject(AlertService);
@@ -103,7 +104,7 @@ export class FinalViewFacilityComponent implements OnDestroy {
     const images = pictureFields.map((field) => first[field]).filter((url): url is string => typeof url === 'string' && url !== '');
     this.images.set(images);
     if (images.length) {
-      void loadSwiper().catch((err) => console.warn('slides not loaded', err));
+      void this.slidesLoader.load().catch((err) => console.warn('slides not loaded', err));
     }
     const tenant = environment.hotelEnvironment.hotelName;
     const propertyId = await this.localStorageService.get(StorageKeys.HOTEL_ID).catch(() => null);

@@ -8,6 +8,7 @@ import { useTenant } from '../../../../../testing/tenant';
 import { NavigationChooserService } from '../../../../device/navigation-chooser.service';
 import { PoiRecord } from '../final-view-records';
 import { FinalViewPoiComponent, coordinate } from './final-view-poi.component';
+import { SlidesLoaderService } from '../../../../shared/slides/slides-loader.service';
 
 const harbour = (more: Partial<PoiRecord> = {}): PoiRecord => ({
   title: 'Old Harbour',
@@ -30,6 +31,7 @@ describe('FinalViewPoiComponent', () => {
     TestBed.configureTestingModule({
       declarations: [FinalViewPoiComponent],
       providers: [
+        { provide: SlidesLoaderService, useValue: { load: () => Promise.resolve() } },
         { provide: ActivatedRoute, useValue: { snapshot: { get paramMap() { return convertToParamMap(params); } } } },
         { provide: NavigationChooserService, useValue: chooser },
       ],

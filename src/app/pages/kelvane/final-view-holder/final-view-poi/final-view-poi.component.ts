@@ -5,7 +5,7 @@ import type { Map as LeafletMap, Marker } from 'leaflet';
 import { environment } from '../../../../../environments/environment';
 import { MapService, plainText } from '../../../../core/maps/map.service';
 import { NavigationChooserService } from '../../../../device/navigation-chooser.service';
-import { loadSwiper } from '../../../../shared/slides/swiper-loader';
+import { SlidesLoaderService } from '../../../../shared/slides/slides-loader.service';
 import { PoiRecord } from '../final-view-records';
 
 const tenantClasses: Record<string, string> = { holtrane: 'holtrane', zoltra: 'primary-color' };
@@ -27,6 +27,7 @@ export function coordinate(value: string | null | undefined): number | null {
   standalone: false,
 })
 export class FinalViewPoiComponent implements AfterViewInit, OnDestroy {
+  private readonly slidesLoader = inject(SlidesLoaderService);
   private readonly route = inject(ActivatedRoute);
   private readonly mapService = inject(MapService);
   private readonly navigationChooser = inject(NavigationChooserService);
@@ -51,7 +52,7 @@ export class FinalViewPoiComponent implements AfterViewInit, OnDestroy {
   @Input() set data(value: PoiRecord | undefined) {
     this.record.set(value);
     if (value?.image.length) {
-      void loadSwiper().catch((err) => console.warn('slides not loaded', err));
+      void this.slidesLoader.load().catch((err) => console.warn('slides not loaded', err));
     }
   }
 

@@ -3,10 +3,15 @@ import { TestBed } from '@angular/core/testing';
 
 import { FinalViewRecord } from '../final-view-records';
 import { FinalViewComponent } from './final-view.component';
+import { SlidesLoaderService } from '../../../../shared/slides/slides-loader.service';
 
 describe('FinalViewComponent', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ declarations: [FinalViewComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+    TestBed.configureTestingModule({
+      declarations: [FinalViewComponent],
+      providers: [{ provide: SlidesLoaderService, useValue: { load: () => Promise.resolve() } }],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
   });
 
   async function show(record: FinalViewRecord): Promise<HTMLElement> {

@@ -1,6 +1,6 @@
-import { Component, Input, computed, signal } from '@angular/core';
+import { Component, Input, computed, inject, signal } from '@angular/core';
 
-import { loadSwiper } from '../../../../shared/slides/swiper-loader';
+import { SlidesLoaderService } from '../../../../shared/slides/slides-loader.service';
 import { FinalViewRecord, joinedText } from '../final-view-records';
 
 /** A content node: its pictures from the second on, its title and its text. */
@@ -11,6 +11,7 @@ import { FinalViewRecord, joinedText } from '../final-view-records';
   standalone: false,
 })
 export class FinalViewComponent {
+  private readonly slidesLoader = inject(SlidesLoaderService);
   readonly record = signal<FinalViewRecord | undefined>(undefined);
   readonly text = computed(() => joinedText(this.record()?.text));
   /** The slides start on the second picture (a single picture shows itself). */
@@ -19,7 +20,7 @@ export class FinalViewComponent {
   @Input() set data(value: FinalViewRecord | undefined) {
     this.record.set(value);
     if (value?.images.length) {
-      void loadSwiper().catch((err) => console.warn('slides not loaded', err));
+      void this.slidesLoader.load().catch((err) => console.warn('slides not loaded', err));
     }
   }
 }
