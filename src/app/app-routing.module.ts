@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from './core/guards/auth.guard';
+import { PermissionsGuard } from './core/guards/permissions.guard';
 import { RootGuard } from './core/guards/root.guard';
 
 // First match wins: keep the order.
@@ -12,10 +14,21 @@ export const routes: Routes = [
   { path: 'sign-up', loadChildren: () => import('./pages/sign-in/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   {
+    path: 'feedback',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  },
+  {
     path: 'forgot-password',
     loadChildren: () => import('./pages/sign-in/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
   { path: 'landing', loadChildren: () => import('./pages/landing/landing.module').then((m) => m.LandingPageModule) },
+  {
+    path: 'keys',
+    canActivate: [AuthGuard, PermissionsGuard],
+    data: { permissions: ['BT', 'LOCATION'], authorized: true },
+    loadChildren: () => import('./pages/keys/keys.module').then((m) => m.KeysPageModule),
+  },
 ];
 
 @NgModule({
