@@ -2,6 +2,7 @@ import express, { ErrorRequestHandler, Express, Router } from 'express';
 
 import { assetsRoot } from './fixtures';
 import { authRoutes } from './routes/auth';
+import { bookingPageRoutes } from './routes/booking-pages';
 import { cabRoutes } from './routes/cabs';
 import { diningRoutes } from './routes/dining';
 import { facilityRoutes } from './routes/facilities';
@@ -81,6 +82,10 @@ export function createApp(): Express {
   const loyalty = Router();
   loyaltySiteRoutes(loyalty);
   app.use('/loyalty', loyalty);
+
+  const pages = Router();
+  bookingPageRoutes(pages);
+  app.use('/web', pages);
 
   const tiles = Router();
   mapTileRoutes(tiles);

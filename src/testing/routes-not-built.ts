@@ -15,7 +15,6 @@ export const routesNotBuilt = {
     'my-account',
   ],
   home: [
-    'final-view-holder',
     'excursion',
     'restaurant',
     'spa',
