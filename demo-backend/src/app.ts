@@ -4,6 +4,7 @@ import { assetsRoot } from './fixtures';
 import { authRoutes } from './routes/auth';
 import { cabRoutes } from './routes/cabs';
 import { facilityRoutes } from './routes/facilities';
+import { gdprLinkRoutes, gdprPageRoutes } from './routes/gdpr';
 import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
@@ -59,6 +60,7 @@ export function createApp(): Express {
   authRoutes(api);
   signUpRoutes(api);
   userRoutes(api);
+  gdprLinkRoutes(api);
   guestRequestRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
@@ -80,6 +82,10 @@ export function createApp(): Express {
   const tiles = Router();
   mapTileRoutes(tiles);
   app.use('/tiles', tiles);
+
+  const gdpr = Router();
+  gdprPageRoutes(gdpr);
+  app.use('/gdpr', gdpr);
 
   const cabs = Router();
   cabRoutes(cabs);

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AuthGuard } from './core/guards/auth.guard';
 import { RootGuard } from './core/guards/root.guard';
 
 // First match wins: keep the order.
@@ -14,6 +15,12 @@ export const routes: Routes = [
   {
     path: 'forgot-password',
     loadChildren: () => import('./pages/sign-in/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  { path: 'my-stay', canActivate: [AuthGuard], loadChildren: () => import('./pages/my-stay/my-stay.module').then((m) => m.MyStayPageModule) },
+  {
+    path: 'my-account',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
   },
   { path: 'landing', loadChildren: () => import('./pages/landing/landing.module').then((m) => m.LandingPageModule) },
 ];

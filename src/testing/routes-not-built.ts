@@ -13,8 +13,6 @@ export const routesNotBuilt = {
     'chat/:id',
     'chat',
     'new-message',
-    'my-stay',
-    'my-account',
     'keys',
   ],
   home: [
