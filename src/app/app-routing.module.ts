@@ -13,6 +13,11 @@ export const routes: Routes = [
   { path: 'sign-up', loadChildren: () => import('./pages/sign-in/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   {
+    path: 'preferences',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/preferences/preferences.module').then((m) => m.PreferencesPageModule),
+  },
+  {
     path: 'forgot-password',
     loadChildren: () => import('./pages/sign-in/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },

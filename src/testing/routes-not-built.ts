@@ -7,7 +7,6 @@ export const routesNotBuilt = {
   root: [
     'bookings',
     'contact',
-    'preferences',
     'feedback',
     'messages',
     'chat/:id',
