@@ -10,6 +10,7 @@ import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
 import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
 import { mapTileRoutes } from './routes/map-tiles';
+import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
 import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
@@ -64,11 +65,13 @@ export function createApp(): Express {
   guestRequestRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
+  deviceRoutes(api);
   app.use(`/${TENANT}/mobile`, api);
 
   const phalcon = Router();
   tableReservationRoutes(phalcon);
   loyaltyTokenRoutes(phalcon);
+  lockRoutes(phalcon);
   app.use(`/apps/${TENANT}_phalcon`, phalcon);
 
   const integration = Router();
