@@ -6,10 +6,6 @@
 export const routesNotBuilt = {
   root: [
     'bookings',
-    'messages',
-    'chat/:id',
-    'chat',
-    'new-message',
   ],
   home: [
     'excursion',
@@ -26,7 +22,6 @@ export const routesNotBuilt = {
     'events1/:day',
     'event-detail/:type/:day/:id',
     'supermap',
-    'notifications',
     'selectdate/:id/:name/:duration/:price',
     'selecttimeslot',
     'photo-library',
