@@ -6,6 +6,7 @@ import { bookingPageRoutes } from './routes/booking-pages';
 import { cabRoutes } from './routes/cabs';
 import { diningRoutes } from './routes/dining';
 import { facilityRoutes } from './routes/facilities';
+import { gdprLinkRoutes, gdprPageRoutes } from './routes/gdpr';
 import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
@@ -63,6 +64,7 @@ export function createApp(): Express {
   authRoutes(api);
   signUpRoutes(api);
   userRoutes(api);
+  gdprLinkRoutes(api);
   guestRequestRoutes(api);
   messageRoutes(api);
   spaAppointmentRoutes(api);
@@ -92,6 +94,10 @@ export function createApp(): Express {
   const tiles = Router();
   mapTileRoutes(tiles);
   app.use('/tiles', tiles);
+
+  const gdpr = Router();
+  gdprPageRoutes(gdpr);
+  app.use('/gdpr', gdpr);
 
   const cabs = Router();
   cabRoutes(cabs);

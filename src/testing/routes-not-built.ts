@@ -6,9 +6,6 @@
 export const routesNotBuilt = {
   root: [
     'bookings',
-    'preferences',
-    'my-stay',
-    'my-account',
   ],
   home: [
     'excursion',
