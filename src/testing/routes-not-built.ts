@@ -51,6 +51,5 @@ export const routesNotBuilt = {
     'luggage',
     'selectdate/:id/:name/:duration/:price',
     'selecttimeslot',
-    'photo-library',
   ],
 };

@@ -13,6 +13,10 @@ export const homeRoutes: Routes = [
         loadChildren: () =>
           import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
       },
+      {
+        path: 'photo-library',
+        loadChildren: () => import('../photo-library/photo-library.module').then((m) => m.PhotoLibraryPageModule),
+      },
     ],
   },
 ];
