@@ -59,6 +59,8 @@ test.describe('home screen', () => {
   test('pull-to-refresh loads the content again', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);
+    // Pull-to-refresh arrives once the first screen is there.
+    await page.evaluate(() => customElements.whenDefined('ion-refresher'));
     const again = page.waitForRequest((req) => req.url().includes('/nodelink/list.json/1'));
     // The kit's refresher announces a finished pull with ionRefresh and waits for complete().
     const completed = page.locator('app-home ion-refresher').evaluate(
@@ -96,6 +98,7 @@ test.describe('home screen', () => {
   test('a failing node-links reply shows "Oops" and keeps the tiles', async ({ page, consoleErrors }) => {
     await page.goto('/tabs/home');
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);
+    await page.evaluate(() => customElements.whenDefined('ion-refresher'));
     await page.route('**/nodelink/list.json/**', (route) => route.fulfill({ status: 500, body: '{}' }));
     await page
       .locator('app-home ion-refresher')

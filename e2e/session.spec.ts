@@ -100,6 +100,29 @@ test.describe('signed-in guest', () => {
   });
 });
 
+test.describe('profile cache', () => {
+  test('a guest who logs in and never opens the menu books a club car with name, surname and room', async ({ page, context }) => {
+    await serveDocument(page, (doc) => {
+      doc.screens_data['1'].buttons?.splice(0, 1, { id: 61, title: '61', destination: 'Advert' });
+      doc.screens_data['61'] = { class: 'Advert', Title: 'CALL A CLUB CAR', link: 'https://cars.example/book' };
+    });
+    await page.goto('/tabs/home');
+    const tile = page.getByRole('button', { name: 'CALL A CLUB CAR' });
+    await tile.click();
+    await logInByRoom(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect.poll(async () => Object.keys(await storedKeys(page))).toEqual(
+      expect.arrayContaining(['PROFILE_INFO', 'ROOM_NO', 'RATE_PLAN_NAME']),
+    );
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+
+    await context.route('https://cars.example/**', (route) => route.fulfill({ body: 'booked', contentType: 'text/plain' }));
+    const opened = context.waitForEvent('page');
+    await tile.click();
+    expect((await opened).url()).toMatch(/^https:\/\/cars\.example\/book\/[^/]+\/1042\/Alex%20Marlow,%20Room%20:%20204$/);
+  });
+});
+
 test.describe('loyalty tab', () => {
   test('a document that switches the programme on adds one loyalty tab after the slide buttons', async ({ page, context }) => {
     await serveDocument(page, (doc) => (doc.globals['loyalty'] = '1'));
@@ -113,6 +136,7 @@ test.describe('loyalty tab', () => {
     }
 
     // A second document (a pull-to-refresh) adds no second tab.
+    await page.evaluate(() => customElements.whenDefined('ion-refresher'));
     const again = page.waitForResponse((res) => /kelvane-trevanto/.test(res.url()));
     await page.locator('app-home ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await again;

@@ -82,6 +82,32 @@ test.describe('sign-in pages', () => {
     await expect(page.locator('ion-input[name="email"] input')).toHaveValue('demo.guest@trevanto.example');
   });
 
+  test("the tenant's loading picture shows in a loader without a message", async ({ page }) => {
+    await page.goto('/forgot-password');
+    // trevanto has no picture of its own: play a tenant that has one.
+    await page.evaluate(() => {
+      document.querySelector('ion-app')?.classList.add('custom-loader');
+      document.documentElement.style.setProperty('--loadingSrc', 'url(assets/img/velkora/loading_bar.gif)');
+    });
+    let answer = (): void => undefined;
+    await page.route('**/forgotpass', async (route) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      await route.continue();
+    });
+    await type(page, 'email', 'demo.guest@trevanto.example');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const wrapper = page.locator('ion-loading .loading-wrapper');
+    await expect(wrapper).toBeVisible();
+    const picture = await wrapper.evaluate((el) => {
+      const style = getComputedStyle(el, '::before');
+      return { content: style.content, image: style.backgroundImage, width: style.width };
+    });
+    expect(picture).toEqual({ content: '""', image: expect.stringContaining('loading_bar.gif'), width: '96px' });
+    await expectNoA11yViolations(page);
+    answer();
+    await expect(page.locator('ion-alert')).toContainText('Information');
+  });
+
   test('forgot password shows the hotel answer for a known and an unknown address', async ({ page }) => {
     await page.goto('/forgot-password');
     await expectNoA11yViolations(page);

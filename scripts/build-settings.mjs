@@ -5,6 +5,8 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { writeStartPages } from './start-pages.mjs';
+
 // The demonstration build talks to the stand-in back end on this machine.
 const demoBackendUrl = `http://localhost:${process.env.DEMO_BACKEND_PORT ?? 3100}`;
 
@@ -30,4 +32,6 @@ const target = fileURLToPath(new URL('../src/environments/build-settings.ts', im
 writeFileSync(target, text);
 // Names only: the values are secrets.
 const given = Object.values(settings).filter(([variable]) => process.env[variable] !== undefined);
+// The start pages name the back end too.
+writeStartPages(demoBackendUrl);
 console.log(`build settings written (${given.length ? given.map(([v]) => v).join(', ') : 'demo values'})`);

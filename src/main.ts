@@ -18,6 +18,9 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+// A task of its own: evaluating the modules and starting the app are two shorter tasks.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err) => console.error(err));
+});

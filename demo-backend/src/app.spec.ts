@@ -33,6 +33,25 @@ describe('stand-in back end', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('image/svg+xml');
   });
+
+  // A browser's picture request names WebP; other clients get the file they asked for.
+  it.each([
+    ['a browser', 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8', '/assets/trevanto/logos/1-1.png', 'image/webp'],
+    ['a client without WebP', '*/*', '/assets/trevanto/logos/1-1.png', 'image/png'],
+    ['a picture that is no PNG', 'image/webp,*/*', '/assets/trevanto/logos/logo.svg', 'image/svg+xml'],
+  ])('answers %s with the right picture type', async (_who, accept, path, type) => {
+    const res = await fetch(server.url(path), { headers: { Accept: accept } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    if (path.endsWith('.png')) {
+      expect(res.headers.get('vary')).toContain('Accept');
+    }
+  });
+
+  it('never leaves the asset folder for a twin', async () => {
+    const res = await fetch(server.url('/assets/trevanto/..%2F..%2Fsrc%2Fapp.png'), { headers: { Accept: 'image/webp' } });
+    expect(res.status).toBe(404);
+  });
 });
 
 describe('hotel settings', () => {

@@ -16,6 +16,7 @@ import { tableReservationRoutes } from './routes/table-reservations';
 import { userRoutes } from './routes/user';
 import { resetState } from './state';
 import { WireError } from './wire';
+import { webpTwins } from './webp-twins';
 
 export const TENANT = 'trevanto';
 
@@ -49,6 +50,7 @@ export function createApp(): Express {
     res.json({ ok: true });
   });
 
+  app.use('/assets', webpTwins(assetsRoot));
   app.use('/assets', express.static(assetsRoot, { maxAge: '1h', fallthrough: true }));
 
   const api = Router();

@@ -1,5 +1,5 @@
 import { Component, Injector, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -9,6 +9,7 @@ import { KelvaneDocument } from './core/kelvane/kelvane.models';
 import { KelvaneService } from './core/kelvane/kelvane.service';
 import { NodeLinksReply } from './core/node-links/node-links.models';
 import { NodeLinksService } from './core/node-links/node-links.service';
+import { removeSplashOffHome } from './core/startup/splash';
 import { LocalStorageService } from './core/storage/local-storage.service';
 import { StorageKeys } from './core/storage/storage-keys';
 import { ThemeSwitcherService } from './core/theme/theme-switcher.service';
@@ -46,6 +47,7 @@ export class AppComponent {
   readonly started: Promise<void>;
 
   constructor() {
+    removeSplashOffHome(inject(Router));
     this.started = this.initializeApp();
   }
 
@@ -104,7 +106,12 @@ export class AppComponent {
     if (!this.devicePlatform.isDevice()) {
       return;
     }
-    const { runDeviceStartup } = await import('./core/startup/device-startup');
-    runDeviceStartup(this.injector, this.hotelId);
+    try {
+      const { runDeviceStartup } = await import('./core/startup/device-startup');
+      runDeviceStartup(this.injector, this.hotelId);
+    } catch (err) {
+      // Without it the app still runs; push and the network toasts are missing.
+      console.error('phone start-up steps unavailable', err);
+    }
   }
 }

@@ -45,10 +45,16 @@ describe('RootGuard', () => {
     expect(theme.setTheme).toHaveBeenCalledWith(name.split(' ')[0]);
   });
 
-  it('refuses without navigating when the store cannot be read', async () => {
-    restore = useTenant('quessa');
+  it.each([
+    ['quessa', '/landing'],
+    ['velkora', '/tabs'],
+  ])('logs an unreadable store and opens the start page of %s', async (tenant, expected) => {
+    restore = useTenant(tenant);
     store.failNext = new Error('locked');
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await TestBed.inject(RootGuard).canActivate()).toBe(false);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await TestBed.inject(RootGuard).canActivate();
+    expect(TestBed.inject(Router).serializeUrl(result as never)).toBe(expected);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('start page'), expect.any(Error));
+    expect(theme.setTheme).toHaveBeenCalledWith(tenant);
   });
 });

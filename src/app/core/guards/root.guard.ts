@@ -8,7 +8,7 @@ import { tenantHome } from '../tenant/property-id';
 import { ThemeSwitcherService } from '../theme/theme-switcher.service';
 
 
-/** The app's start: the property picked earlier, else the tenant's landing page. */
+/** The app's start: the property picked earlier, else (or when the store fails) the tenant's landing page. */
 @Injectable({ providedIn: 'root' })
 export class RootGuard implements CanActivate {
   private readonly router = inject(Router);
@@ -20,8 +20,9 @@ export class RootGuard implements CanActivate {
     try {
       homePath = await this.localStorageService.get(StorageKeys.HOME_PATH);
     } catch (err) {
-      console.error('start page unknown: the store could not be read', err);
-      return false;
+      // A refusal would leave an empty app with no way on: start where a new guest starts.
+      console.error('stored start page unreadable: the tenant start page opens', err);
+      homePath = null;
     }
     const tenant = environment.hotelEnvironment.hotelName;
     this.themeSwitcherService.setTheme(tenant);

@@ -102,6 +102,11 @@ describe('KelvaneService', () => {
     expect(service.getCaption('spa')).toBe('Spa');
     expect(service.getTemplate('5')).toBe('social');
 
+    // A document without globals reads as one with empty globals.
+    service.configuration = { screens_data: { '1': { class: 'Root' } } } as unknown as KelvaneDocument;
+    expect(service.configuration.globals).toEqual({});
+    expect(service.configuration.screens_data).toEqual({ '1': { class: 'Root' } });
+
     service.configuration = 'garbage' as unknown as KelvaneDocument;
     expect(service.hasConfiguration).toBe(false);
     expect(service.configuration.screens_data).toEqual({});

@@ -30,7 +30,13 @@ export class KelvaneService {
   }
 
   set configuration(value: KelvaneDocument | null | undefined) {
-    this.document = isKelvaneDocument(value) ? value : null;
+    if (!isKelvaneDocument(value)) {
+      this.document = null;
+      return;
+    }
+    // Readers take `globals` for granted: a document without them reads as empty globals.
+    const globals = value.globals as unknown;
+    this.document = typeof globals === 'object' && globals !== null ? value : { ...value, globals: {} as KelvaneDocument['globals'] };
   }
 
   /** Whether a document has been set. */

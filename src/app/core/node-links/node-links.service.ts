@@ -56,7 +56,7 @@ export class NodeLinksService {
   /** The categories of a group, for the property of the document in use (not of the route). */
   getFacilityCategoryByGroup(group: string): Observable<ApiReply<FacilityCategoryGroup[]>> {
     return defer(() => {
-      const hotelId = this.kelvaneService.configuration.globals.hotelId;
+      const hotelId = this.kelvaneService.configuration.globals?.hotelId;
       if (hotelId === undefined || hotelId === null) {
         return throwError(() => new Error('no content document: property unknown'));
       }

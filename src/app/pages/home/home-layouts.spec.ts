@@ -7,6 +7,7 @@ import { provideEnglish } from '../../../testing/translations';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
 import { HomeControllerComponent } from './home-controller/home-controller.component';
 import { HomePageModule } from './home.module';
+import { designatedPictures } from './home-tile/tile-looks';
 import { TileButton } from './tile-button';
 
 const tiles = (n: number): TileButton[] =>
@@ -40,6 +41,26 @@ describe('home layouts', () => {
     expect(columns(el)).toEqual([['1.svg', '2.svg'], ['3.svg'], []]);
     expect(el.querySelectorAll('app-home-halvenz ion-col[size="4"]')).toHaveLength(3);
     expect(el.querySelector('app-home-generic')).toBeNull();
+  });
+
+  it('keeps the empty cell of a missing tile, so the fourth takes half its column', () => {
+    const el = render('trevanto', 4);
+    const cells = [...el.querySelectorAll('app-home-halvenz ion-col')].map((col) => col.querySelectorAll('.cell').length);
+    expect(cells).toEqual([2, 1, 2]);
+    expect(columns(el)).toEqual([['1.svg', '2.svg'], ['3.svg'], ['4.svg']]);
+  });
+
+  it("follows a tile's data when a reload hands the same tile another picture", () => {
+    restore = useTenant('pelmira_fenvik');
+    const fixture = TestBed.createComponent(HomeControllerComponent);
+    const [designated, plain] = designatedPictures('pelmira_fenvik').map((image) => ({ ...tiles(1)[0], image }));
+    fixture.componentRef.setInput('buttons', [designated]);
+    fixture.detectChanges();
+    const tile = () => (fixture.nativeElement as HTMLElement).querySelector('button.tile')!;
+    expect(tile().classList).toContain('caption-fenvik');
+    fixture.componentRef.setInput('buttons', [{ ...plain, image: 'https://a.example/other.jpg' }]);
+    fixture.detectChanges();
+    expect(tile().classList).not.toContain('caption-fenvik');
   });
 
   it('shows only the first five of seven tiles, without captions for trevanto', () => {

@@ -265,6 +265,43 @@ describe('HomePage', () => {
     expect(TestBed.inject(KelvaneService).hasConfiguration).toBe(true);
   });
 
+  describe("the start page's picture", () => {
+    const shown = () => document.getElementById('splash') !== null;
+    beforeEach(() => document.body.insertAdjacentHTML('afterbegin', '<div id="splash"></div>'));
+    afterEach(() => document.getElementById('splash')?.remove());
+
+    it('stays over a loaded home page until its logo is there', async () => {
+      const page = open();
+      await until(() => expect(documents).toHaveLength(1));
+      reply(0, doc('Dining'), links(10));
+      await page.started;
+      expect(shown()).toBe(true);
+      page.logoShown();
+      expect(shown()).toBe(false);
+    });
+
+    it('goes before the "Oops" of a failed first load', async () => {
+      alert.presentFailure.mockImplementation(async () => expect(shown()).toBe(false));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = open();
+      await until(() => expect(documents).toHaveLength(1));
+      documents[0].error(new Error('offline'));
+      await page.started;
+      expect(alert.presentFailure).toHaveBeenCalledTimes(1);
+      expect(shown()).toBe(false);
+    });
+
+    it('goes when the first load brings no tiles, so no logo will come', async () => {
+      restore();
+      restore = useTenant('elsewhere');
+      const page = open();
+      await until(() => expect(documents).toHaveLength(1));
+      reply(0, doc('Dining'), links(10));
+      await page.started;
+      expect(shown()).toBe(false);
+    });
+  });
+
   it('reloads with the loader on a language change, hides the back button on a log-in, and lets go when destroyed', async () => {
     const events = TestBed.inject(EventBusService);
     const page = open();

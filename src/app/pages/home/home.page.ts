@@ -14,6 +14,7 @@ import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { NodeLinksReply } from '../../core/node-links/node-links.models';
 import { NodeLinksService } from '../../core/node-links/node-links.service';
+import { afterFirstScreen, removeSplash } from '../../core/startup/splash';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { fixedPropertyId, tenantPropertyId } from '../../core/tenant/property-id';
@@ -55,6 +56,8 @@ export class HomePage implements OnInit, OnDestroy {
   readonly cssLogo = signal('');
   readonly cssHeader = signal<string | null>(null);
   readonly isBackButtonEnabled = signal(false);
+  /** The header's kit elements have loaded: most guests never see that header. */
+  readonly headerReady = signal(false);
   readonly size = signal<number[]>([]);
   /** The tenant's background picture, as a CSS value, for the tenants that have one. */
   readonly background = signal<string | null>(null);
@@ -68,6 +71,7 @@ export class HomePage implements OnInit, OnDestroy {
   private loadsStarted = 0;
   private loadApplied = 0;
   private destroyed = false;
+  private header: Promise<void> | null = null;
 
   ngOnInit(): void {
     this.started = this.init();
@@ -96,6 +100,37 @@ export class HomePage implements OnInit, OnDestroy {
       this.events.subscribe(AppEvents.BACK_BUTTON_HANDLER, this.backButtonHandler);
     }
     await load;
+    this.loadRefresher();
+    // Without tiles there is no logo whose arrival would take the start page's picture away.
+    if (this.buttons().length === 0) {
+      removeSplash();
+    }
+  }
+
+  private loadRefresher(): void {
+    void afterFirstScreen()
+      .then(() => import('./home-refresher.elements'))
+      .then(({ defineHomeRefresher }) => defineHomeRefresher())
+      .catch((err) => console.error('pull-to-refresh unavailable', err));
+  }
+
+  private loadHeader(): void {
+    this.header ??= import('./home-header.elements').then(
+      ({ defineHomeHeader }) => {
+        defineHomeHeader();
+        this.headerReady.set(true);
+      },
+      (err) => {
+        // Tried again on the next look that shows it.
+        this.header = null;
+        console.error('home header unavailable', err);
+      },
+    );
+  }
+
+  /** The logo stands where the start page's picture stood: the picture can go. */
+  logoShown(): void {
+    removeSplash();
   }
 
   getHotelDetails(hotelId: string): void {
@@ -196,6 +231,9 @@ export class HomePage implements OnInit, OnDestroy {
     this.cssLogo.set(look.cssLogo + (tenant === 'quessa' && signedIn ? ' margin-top-32' : ''));
     this.cssHeader.set(look.cssHeader);
     this.isBackButtonEnabled.set(look.backButtonForGuests && !signedIn);
+    if (this.isBackButtonEnabled()) {
+      this.loadHeader();
+    }
     this.size.set(look.size);
     this.buttons.set(this.setRootButtons());
   }
@@ -223,6 +261,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private async presentOops(failure: unknown): Promise<void> {
+    // The alert must not open under the start page's picture.
+    removeSplash();
     try {
       // Loaded on the first failure: the home screen opens without the alerts.
       const { AlertService } = await import('../../core/alerts/alert.service');

@@ -15,7 +15,7 @@ export interface TileButton {
 
 /**
  * The tiles of the first `Root` node in scan order, picture i beside button i; a document
- * without one gives none.
+ * without one gives none, and an entry that is no button is skipped.
  */
 export function rootTiles(
   document: KelvaneDocument,
@@ -24,7 +24,11 @@ export function rootTiles(
 ): TileButton[] {
   const root = orderedNodes(document.screens_data).find(([, node]) => node?.class === 'Root')?.[1];
   const images = Array.isArray(root?.image) ? root.image : [];
-  return (Array.isArray(root?.buttons) ? root.buttons : []).map((button, i) => {
+  return (Array.isArray(root?.buttons) ? root.buttons : []).flatMap((button, i) => {
+    // A stray null or text in the list is no tile.
+    if (typeof button !== 'object' || button === null) {
+      return [];
+    }
     const tile: TileButton = {
       id: button.id,
       title: button.title,
@@ -34,7 +38,7 @@ export function rootTiles(
     if (typeof images[i] === 'string') {
       tile.image = imgSrc + images[i];
     }
-    return tile;
+    return [tile];
   });
 }
 

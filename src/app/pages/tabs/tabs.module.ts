@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -9,7 +8,6 @@ import { IonTabBar, IonTabs } from '../../shared/ionic/ion-tabs.component';
 import { tabsRoutes } from './tabs-routes';
 import { TabsPage } from './tabs.page';
 
-defineBadge();
 defineLabel();
 
 @NgModule({

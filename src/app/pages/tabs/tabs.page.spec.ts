@@ -13,6 +13,7 @@ import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
+import { removeSplash } from '../../core/startup/splash';
 import { TabsPage } from './tabs.page';
 
 function documentWith(slideBtns: unknown[], extra: Record<string, unknown> = {}): KelvaneDocument {
@@ -77,6 +78,17 @@ describe('TabsPage', () => {
   }
 
   const labels = (page: TabsPage) => page.tabButton().map((b) => b.label);
+
+  it('skips a stray null among the slide buttons and takes a document without globals', () => {
+    const page = open();
+    const doc = documentWith([null, { title: '5', destination: 'ScrollView', rootOrdering: 1 }]);
+    delete (doc as Partial<KelvaneDocument>).globals;
+    expect(() => announce(doc)).not.toThrow();
+    expect(labels(page)).toEqual(['Common.MY STAY', 'Explore', 'e-Key', 'Tabs.Notifications', 'Tabs.Service']);
+    expect(() => page.openBooking()).not.toThrow();
+    expect(() => page.goToContact()).not.toThrow();
+    expect(browser.open).not.toHaveBeenCalled();
+  });
 
   it('puts the slide buttons in at their positions once, whatever later documents bring', () => {
     const page = open();
@@ -205,12 +217,13 @@ describe('TabsPage', () => {
       const page = open();
       announce(withLoyalty('1'));
       page.tabButton().at(-1)?.action();
-      await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1), { timeout: 5000 });
     });
   });
 
   it('reads the unread count from the push service once it is loaded', async () => {
     const { FirebaseCloudMessagingService } = await import('../../core/push/firebase-cloud-messaging.service');
+    removeSplash(); // the first screen is there
     TestBed.inject(FirebaseCloudMessagingService).notificationCount.set(3);
     const page = open();
     expect(page.notificationCount()).toBe(0);

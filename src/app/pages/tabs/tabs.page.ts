@@ -14,6 +14,7 @@ import { checkLoyaltyModule } from '../../core/loyalty/loyalty-tab';
 import type { FirebaseCloudMessagingService } from '../../core/push/firebase-cloud-messaging.service';
 import { ProfileCacheService } from '../../core/session/profile-cache.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { afterFirstScreen } from '../../core/startup/splash';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { TabAction, TabButton, actionNames, barClassesOf, fixedTabsOf, insertTab, tabPicture } from './tab-buttons';
@@ -137,6 +138,9 @@ export class TabsPage implements OnInit, OnDestroy {
         continue;
       }
       node.slideBtns.forEach((slide, i) => {
+        if (typeof slide !== 'object' || slide === null) {
+          return;
+        }
         const image = node.mainScrollImages?.[i];
         insertTab(
           tabs,
@@ -150,7 +154,7 @@ export class TabsPage implements OnInit, OnDestroy {
       });
     }
     this.tabButton.set(tabs);
-    void this.loadBadgeCount();
+    void afterFirstScreen().then(() => this.loadBadgeCount());
   }
 
   tabsDestination(key: string, destination: string, caption: string): void {
@@ -183,7 +187,7 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   openBooking(): void {
-    const booking = this.kelvaneService.configuration.globals.booking;
+    const booking = this.kelvaneService.configuration.globals?.booking;
     if (booking) {
       this.inAppBrowser.open(booking);
     }
@@ -200,7 +204,7 @@ export class TabsPage implements OnInit, OnDestroy {
   goToContact(): void {
     if (!this.buttons) {
       const screens = this.kelvaneService.configuration.screens_data;
-      const key = this.kelvaneService.configuration.globals.contact;
+      const key = this.kelvaneService.configuration.globals?.contact;
       if (typeof key === 'string' && Object.hasOwn(screens, key)) {
         this.buttons = { key, class: screens[key]?.class };
       }
@@ -224,13 +228,18 @@ export class TabsPage implements OnInit, OnDestroy {
     void this[action]();
   }
 
-  // The push service comes with its toast and storage code; the bar only needs its count.
+  // The push service comes with its toast and storage code; the bar only needs its count, and
+  // only after the first screen. The badge's element comes with it: no count, no badge.
   private async loadBadgeCount(): Promise<void> {
     if (this.fcm()) {
       return;
     }
     try {
-      const { FirebaseCloudMessagingService } = await import('../../core/push/firebase-cloud-messaging.service');
+      const [{ FirebaseCloudMessagingService }, badge] = await Promise.all([
+        import('../../core/push/firebase-cloud-messaging.service'),
+        import('@ionic/core/components/ion-badge.js'),
+      ]);
+      badge.defineCustomElement();
       if (this.subscription) {
         this.fcm.set(this.injector.get(FirebaseCloudMessagingService));
       }

@@ -11,8 +11,11 @@ import { TileButton } from '../tile-button';
         @for (column of columns; track $index) {
           <ion-col size="4" class="column">
             @for (position of column; track position) {
+              <!-- A missing tile keeps its cell, so the others keep their size. -->
               @if (buttons[position]; as tile) {
                 <app-home-root class="cell" [data]="tile"></app-home-root>
+              } @else {
+                <div class="cell"></div>
               }
             }
           </ion-col>

@@ -1,4 +1,4 @@
-import { Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { Component, Injector, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 
@@ -30,7 +30,7 @@ const captionEvents: Record<string, string> = { whatson: "What's on", guestservi
   styleUrl: 'home-tile.component.scss',
   standalone: false,
 })
-export class HomeTileComponent implements OnInit {
+export class HomeTileComponent {
   private readonly navCtrl = inject(NavController);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly kelvaneService = inject(KelvaneService);
@@ -43,17 +43,14 @@ export class HomeTileComponent implements OnInit {
   private readonly injector = inject(Injector);
 
   @Input() data: TileButton | undefined;
-  isCaptionEnabled = true;
-  cssDivClass = '';
 
-  ngOnInit(): void {
-    this.init();
+  // Read from the data each time: a reload hands this same tile another picture.
+  get isCaptionEnabled(): boolean {
+    return tileLook(environment.hotelEnvironment.hotelName, this.data?.image).isCaptionEnabled;
   }
 
-  init(): void {
-    const look = tileLook(environment.hotelEnvironment.hotelName, this.data?.image);
-    this.isCaptionEnabled = look.isCaptionEnabled;
-    this.cssDivClass = look.cssDivClass;
+  get cssDivClass(): string {
+    return tileLook(environment.hotelEnvironment.hotelName, this.data?.image).cssDivClass;
   }
 
   get captionText(): string {

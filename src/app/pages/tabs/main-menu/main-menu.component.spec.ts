@@ -6,6 +6,7 @@ import { menuController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
+import { AlertService } from '../../../core/alerts/alert.service';
 import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
 import { useTenant } from '../../../../testing/tenant';
 import { provideEnglish } from '../../../../testing/translations';
@@ -56,6 +57,7 @@ describe('MainMenuComponent', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn> };
   let logout: { logout: ReturnType<typeof vi.fn> };
+  let alerts: { presentFailure: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<MainMenuComponent>;
   let restoreTenant: (() => void) | undefined;
 
@@ -72,6 +74,7 @@ describe('MainMenuComponent', () => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     browser = { open: vi.fn() };
     logout = { logout: vi.fn().mockResolvedValue(undefined) };
+    alerts = { presentFailure: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       imports: [MainMenuModule],
       providers: [
@@ -83,6 +86,7 @@ describe('MainMenuComponent', () => {
         { provide: NavController, useValue: nav },
         { provide: InAppBrowserService, useValue: browser },
         { provide: LogoutService, useValue: logout },
+        { provide: AlertService, useValue: alerts },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -178,6 +182,16 @@ describe('MainMenuComponent', () => {
     http.verify();
   });
 
+  it('skips a stray null among the content buttons, keeping each picture beside its button', () => {
+    const component = create();
+    const doc = documentWith({ bikes: 'Bikes', spa: 'Spa' });
+    const root = doc.screens_data['1'] as { mainBtns: unknown[] };
+    root.mainBtns = [null, ...root.mainBtns.slice(0, 1)];
+    announce(doc);
+    // Button 1 keeps picture 1, an icon the app does not bundle.
+    expect(component.mainBtns().map((b) => [b.caption, b.image])).toEqual([['Bikes', '']]);
+  });
+
   it('builds the content buttons from the first document, with captions, bundled icons and templates', async () => {
     const component = create();
     announce(documentWith({ bikes: 'Bikes', spa: 'Spa' }));
@@ -243,6 +257,18 @@ describe('MainMenuComponent', () => {
 
       announce(documentWith({ bikes: 'Велосипеды', spa: 'Спа' }));
       expect(component.mainBtns().map((b) => b.caption)).toEqual(['Велосипеды', 'Спа', 'Offers', 'Tables']);
+    });
+
+    it('reports a language it could not store with "Oops", closes and switches nothing', async () => {
+      const component = create({ [StorageKeys.LANG]: 'en' });
+      await vi.waitFor(() => expect(component.checkedLanguage()).toBe('en'));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      store.failNext = new Error('disk full');
+      await component.changeLanguage('ru');
+      expect(alerts.presentFailure).toHaveBeenCalledWith(expect.any(Error));
+      expect(menu.close).toHaveBeenCalledWith('main');
+      expect(TestBed.inject(TranslateService).getCurrentLang()).not.toBe('ru');
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('falls back to the document it has when the reload fails', async () => {

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, forkJoin } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { AlertService } from '../../../core/alerts/alert.service';
 import { AppEvents } from '../../../core/events/app-events';
 import { EventBusService } from '../../../core/events/event-bus.service';
 import { HomeRefreshRequest } from '../../../core/events/home-refresh';
@@ -59,6 +60,7 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   private readonly profileCache = inject(ProfileCacheService);
   private readonly logoutService = inject(LogoutService);
   private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly alertService = inject(AlertService);
 
   /**
    * The element the kit hides from screen readers while the menu is open: the tab shell
@@ -162,14 +164,19 @@ export class MainMenuComponent implements OnInit, OnDestroy {
     const root = this.kelvaneRoot(doc);
     const images = Array.isArray(root?.slideBtnsImages) ? root.slideBtnsImages : [];
     const buttons = Array.isArray(root?.mainBtns) ? root.mainBtns : [];
-    this.mainBtns.set(buttons.map((btn, i) => ({
-      id: btn.id,
-      title: btn.title,
-      destination: btn.destination,
-      caption: captionText(this.kelvaneService.getCaption(btn.title)),
-      image: menuIcon(images[i]),
-      hasTemplate: this.kelvaneService.getTemplate(btn.title),
-    })));
+    // Picture i stays beside button i; an entry that is no button is skipped.
+    this.mainBtns.set(buttons.flatMap((btn, i) =>
+      typeof btn !== 'object' || btn === null
+        ? []
+        : [{
+            id: btn.id,
+            title: btn.title,
+            destination: btn.destination,
+            caption: captionText(this.kelvaneService.getCaption(btn.title)),
+            image: menuIcon(images[i]),
+            hasTemplate: this.kelvaneService.getTemplate(btn.title),
+          }],
+    ));
     this.initial = false;
   }
 
@@ -209,7 +216,15 @@ export class MainMenuComponent implements OnInit, OnDestroy {
   }
 
   async changeLanguage(value: LanguageEntry['value']): Promise<void> {
-    await this.localStorageService.set(StorageKeys.LANG, value);
+    try {
+      await this.localStorageService.set(StorageKeys.LANG, value);
+    } catch (err) {
+      // Not stored, not switched: the next start would undo it.
+      console.error('language not stored', err);
+      this.closeMenu();
+      await this.alertService.presentFailure(err);
+      return;
+    }
     this.translate.use(value);
     this.userService.lang = value;
     this.check(value);
