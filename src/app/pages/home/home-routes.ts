@@ -14,6 +14,18 @@ export const homeRoutes: Routes = [
           import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
       },
       {
+        path: 'map',
+        loadChildren: () => import('../resort-map/map/map.module').then((m) => m.MapPageModule),
+      },
+      {
+        path: 'categories',
+        loadChildren: () => import('../resort-map/categories/categories.module').then((m) => m.CategoriesPageModule),
+      },
+      {
+        path: 'supermap',
+        loadChildren: () => import('../supermap/supermap.module').then((m) => m.SupermapPageModule),
+      },
+      {
         path: 'photo-library',
         loadChildren: () => import('../photo-library/photo-library.module').then((m) => m.PhotoLibraryPageModule),
       },
