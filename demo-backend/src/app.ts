@@ -2,13 +2,16 @@ import express, { ErrorRequestHandler, Express, Router } from 'express';
 
 import { assetsRoot } from './fixtures';
 import { authRoutes } from './routes/auth';
+import { bookingPageRoutes } from './routes/booking-pages';
 import { cabRoutes } from './routes/cabs';
+import { diningRoutes } from './routes/dining';
 import { facilityRoutes } from './routes/facilities';
 import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
 import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
 import { mapTileRoutes } from './routes/map-tiles';
+import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
 import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
@@ -62,11 +65,14 @@ export function createApp(): Express {
   guestRequestRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
+  diningRoutes(api);
+  deviceRoutes(api);
   app.use(`/${TENANT}/mobile`, api);
 
   const phalcon = Router();
   tableReservationRoutes(phalcon);
   loyaltyTokenRoutes(phalcon);
+  lockRoutes(phalcon);
   app.use(`/apps/${TENANT}_phalcon`, phalcon);
 
   const integration = Router();
@@ -76,6 +82,10 @@ export function createApp(): Express {
   const loyalty = Router();
   loyaltySiteRoutes(loyalty);
   app.use('/loyalty', loyalty);
+
+  const pages = Router();
+  bookingPageRoutes(pages);
+  app.use('/web', pages);
 
   const tiles = Router();
   mapTileRoutes(tiles);

@@ -3,10 +3,22 @@ import { Router } from 'express';
 import { fixture } from '../fixtures';
 import { stayCustomer } from '../session';
 import { stateOf } from '../state';
-import { expectBody, reply } from '../wire';
+import { WireError, expectBody, reply } from '../wire';
 import { guestRequests, requireAnswers } from './guest-requests';
 
 const preferences = () => stateOf<Record<string, unknown>>('preferences', () => fixture('preferences'));
+
+/** Answers of this questionnaire only, each question by its numeric id; an empty list answers nothing. */
+function requireQuestionnaireAnswers(answers: { id: unknown }[]): void {
+  if (answers.length === 0) {
+    throw new WireError(400, 'answers must not be empty');
+  }
+  const ids = new Set(fixture<{ questions?: { id: number }[] }[]>('questionnaire').flatMap((c) => (c.questions ?? []).map((q) => q.id)));
+  const unknown = answers.filter((a) => typeof a.id !== 'number' || !ids.has(a.id));
+  if (unknown.length) {
+    throw new WireError(400, `answers name no question of the questionnaire: ${unknown.map((a) => JSON.stringify(a.id)).join(', ')}`);
+  }
+}
 
 /** The guest's own stay data: requests, preferences, the questionnaire and the current stay. */
 export function userRoutes(api: Router): void {
@@ -42,6 +54,7 @@ export function userRoutes(api: Router): void {
 
   api.post('/answer/v3/receive.json', expectBody('record'), (req, res) => {
     requireAnswers(req.body);
+    requireQuestionnaireAnswers(req.body['answers'] as { id: unknown }[]);
     res.json(reply({ nor: '1', msg: 'Thank you for your feedback!' }));
   });
 

@@ -4,6 +4,7 @@ import { FakeDevicePlatform } from '../../testing/fake-device-platform';
 import { DevicePlatformService } from './device-platform.service';
 import { MOBILE_KEY_BRIDGE, MobileKeyBridgeService } from './mobile-key-bridge.service';
 import { AssaAbloyBridge, BridgeCallback } from './mobile-key.models';
+import { MOBILE_KEY_SCRIPT } from './mobile-key-stand-in';
 
 type Answer = (success: BridgeCallback<unknown>, failure: BridgeCallback<unknown>) => void;
 
@@ -58,5 +59,21 @@ describe('MobileKeyBridgeService', () => {
     expect(list.length).toBeGreaterThan(0);
     expect(typeof list[0].label).toBe('string');
     await expect(keys.echo('ping')).resolves.toBe('ping');
+  });
+
+  it('off a device follows a script a browser test set before the start: lists, failures, a refused set-up', async () => {
+    const page = window as unknown as Record<string, unknown>;
+    page[MOBILE_KEY_SCRIPT] = { keyLists: [[], 'SDK busy', [{ label: 'Room 204' }]], setUpFailure: 'no SDK' };
+    try {
+      TestBed.configureTestingModule({ providers: [{ provide: DevicePlatformService, useClass: FakeDevicePlatform }] });
+      const keys = TestBed.inject(MobileKeyBridgeService);
+      await expect(keys.setUpEndPoint('INV-1')).rejects.toThrow('no SDK');
+      await expect(keys.getKeys()).resolves.toEqual([]);
+      await expect(keys.getKeys()).rejects.toThrow('SDK busy');
+      await expect(keys.getKeys()).resolves.toEqual([{ label: 'Room 204' }]);
+      await expect(keys.getKeys()).resolves.toEqual([{ label: 'Room 204' }]);
+    } finally {
+      delete page[MOBILE_KEY_SCRIPT];
+    }
   });
 });

@@ -55,7 +55,8 @@ export class AlertService {
   async presentAlertPrompt(): Promise<PromptResult> {
     const alert = await this.alertController.create({
       header: 'Check your email for the 5 digit Code',
-      inputs: [{ name: 'code', type: 'number' }],
+      // The header names the field for the eye; assistive technology needs its own name.
+      inputs: [{ name: 'code', type: 'number', attributes: { 'aria-label': '5 digit code' } }],
       backdropDismiss: false,
       buttons: [{ text: 'Cancel', role: 'cancel', handler: () => console.log('Confirm Cancel') }, { text: 'Ok' }],
     });

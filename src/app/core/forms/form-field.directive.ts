@@ -1,5 +1,6 @@
-import { Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { Directive, DoCheck, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 
+import { FORM_CONTROL } from './form-control';
 import { FormField } from './form-model';
 
 /** Kit elements whose value is the `checked` flag. */
@@ -17,6 +18,8 @@ const texts = new Set(['ION-INPUT', 'ION-TEXTAREA', 'ION-SEARCHBAR', 'ION-INPUT-
  *
  * The guest's changes mark the field dirty, leaving it marks it touched, and the kit's
  * `ion-touched`/`ion-invalid`/`ion-valid` classes follow, so the element's error text shows.
+ * A control of the app's own that provides FORM_CONTROL is bound through its contract instead,
+ * and follows the field's `disabled`.
  */
 @Directive({
   selector: '[appFormField]',
@@ -28,9 +31,10 @@ const texts = new Set(['ION-INPUT', 'ION-TEXTAREA', 'ION-SEARCHBAR', 'ION-INPUT-
     '[class.ion-invalid]': 'field.invalid()',
     '[class.ion-valid]': 'field.valid()',
     '[attr.aria-invalid]': 'field.touched() && field.invalid() ? "true" : null',
+    '[attr.aria-disabled]': 'disabledState()',
   },
 })
-export class FormFieldDirective implements OnDestroy {
+export class FormFieldDirective implements DoCheck, OnDestroy {
   protected field!: FormField<unknown>;
   private unwatch: (() => void) | undefined;
 
@@ -38,12 +42,34 @@ export class FormFieldDirective implements OnDestroy {
   set appFormField(field: FormField<unknown>) {
     this.unwatch?.();
     this.field = field;
-    this.unwatch = field.watch((value) => this.write(value));
+    if (this.control) {
+      this.control.registerOnChange((value) => field.change(value));
+      this.control.registerOnTouched(() => field.markTouched());
+      this.unwatch = field.watch((value) => this.control!.writeValue(value));
+    } else {
+      this.unwatch = field.watch((value) => this.write(value));
+    }
   }
+
+  private readonly control = inject(FORM_CONTROL, { self: true, optional: true });
+  private disabledSent: boolean | undefined;
 
   private readonly host = inject<ElementRef<HTMLElement & Record<string, unknown>>>(ElementRef).nativeElement;
   private readonly box = boxes.has(this.host.tagName);
   private readonly text = texts.has(this.host.tagName);
+
+  /** The host binding reads `disabled`, so its change brings a check, and with it this hook. */
+  ngDoCheck(): void {
+    const disabled = this.field.disabled();
+    if (this.control && disabled !== this.disabledSent) {
+      this.disabledSent = disabled;
+      this.control.setDisabledState?.(disabled);
+    }
+  }
+
+  protected disabledState(): 'true' | null {
+    return this.control && this.field.disabled() ? 'true' : null;
+  }
 
   ngOnDestroy(): void {
     this.unwatch?.();
@@ -59,7 +85,7 @@ export class FormFieldDirective implements OnDestroy {
 
   protected changed(event: Event): void {
     // Kit elements build on others (the date picker's wheels): their events are not this field's.
-    if (!this.own(event)) {
+    if (this.control || !this.own(event)) {
       return;
     }
     const detail = (event as CustomEvent<{ value?: unknown; checked?: boolean } | null>).detail ?? {};
@@ -73,7 +99,7 @@ export class FormFieldDirective implements OnDestroy {
   }
 
   protected left(event: Event): void {
-    if (this.own(event)) {
+    if (!this.control && this.own(event)) {
       this.field.markTouched();
     }
   }
