@@ -7,10 +7,6 @@ export const routesNotBuilt = {
   root: [
     'bookings',
     'preferences',
-    'messages',
-    'chat/:id',
-    'chat',
-    'new-message',
     'my-stay',
     'my-account',
   ],
@@ -26,7 +22,6 @@ export const routesNotBuilt = {
     'events1',
     'events1/:day',
     'event-detail/:type/:day/:id',
-    'notifications',
     'selectdate/:id/:name/:duration/:price',
     'selecttimeslot',
   ],

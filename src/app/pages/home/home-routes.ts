@@ -76,6 +76,10 @@ export const homeRoutes: Routes = [
         path: 'supermap',
         loadChildren: () => import('../supermap/supermap.module').then((m) => m.SupermapPageModule),
       },
+      {
+        path: 'notifications',
+        loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+      },
       { path: 'luggage', canActivate: [AuthGuard], loadChildren: () => import('../luggage/luggage.module').then((m) => m.LuggagePageModule) },
       {
         path: 'photo-library',
