@@ -63,12 +63,28 @@ export const homeRoutes: Routes = [
         canActivate: [AuthGuard],
         loadChildren: () => import('../check-out-form/check-out-form.module').then((m) => m.CheckOutFormPageModule),
       },
+      {
+        path: 'map',
+        loadChildren: () => import('../resort-map/map/map.module').then((m) => m.MapPageModule),
+      },
+      {
+        path: 'categories',
+        loadChildren: () => import('../resort-map/categories/categories.module').then((m) => m.CategoriesPageModule),
+      },
       { path: 'contact', canActivate: [AuthGuard], loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule) },
+      {
+        path: 'supermap',
+        loadChildren: () => import('../supermap/supermap.module').then((m) => m.SupermapPageModule),
+      },
       {
         path: 'notifications',
         loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
       },
       { path: 'luggage', canActivate: [AuthGuard], loadChildren: () => import('../luggage/luggage.module').then((m) => m.LuggagePageModule) },
+      {
+        path: 'photo-library',
+        loadChildren: () => import('../photo-library/photo-library.module').then((m) => m.PhotoLibraryPageModule),
+      },
     ],
   },
 ];
