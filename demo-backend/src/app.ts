@@ -15,6 +15,7 @@ import { mapTileRoutes } from './routes/map-tiles';
 import { messageRoutes } from './routes/messages';
 import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
+import { shopRoutes } from './routes/shop';
 import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
 import { tableReservationRoutes } from './routes/table-reservations';
@@ -70,6 +71,7 @@ export function createApp(): Express {
   spaAppointmentRoutes(api);
   facilityRoutes(api);
   diningRoutes(api);
+  shopRoutes(api);
   deviceRoutes(api);
   app.use(`/${TENANT}/mobile`, api);
 

@@ -29,6 +29,17 @@ export const homeRoutes: Routes = [
       { path: 'wake-up', canActivate: [AuthGuard], loadChildren: () => import('../wake-up/wake-up.module').then((m) => m.WakeUpPageModule) },
       { path: 'cleaning', canActivate: [AuthGuard], loadChildren: () => import('../cleaning/cleaning.module').then((m) => m.CleaningPageModule) },
       {
+        path: 'bike-shop-list',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../bike-shop/bike-shop-list/bike-shop-list.module').then((m) => m.BikeShopListPageModule),
+      },
+      {
+        path: 'bike-shop-details',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../bike-shop/bike-shop-details/bike-shop-details.module').then((m) => m.BikeShopDetailsPageModule),
+      },
+      { path: 'cart', canActivate: [AuthGuard], loadChildren: () => import('../bike-shop/cart/cart.module').then((m) => m.CartPageModule) },
+      {
         path: 'select-day-and-time',
         canActivate: [AuthGuard],
         loadChildren: () => import('../in-room-dining/select-day-and-time/select-day-and-time.module').then((m) => m.SelectDayAndTimePageModule),
