@@ -12,6 +12,7 @@ import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
 import { mapTileRoutes } from './routes/map-tiles';
 import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
+import { reservationRoutes } from './routes/reservations';
 import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
 import { tableReservationRoutes } from './routes/table-reservations';
@@ -64,6 +65,7 @@ export function createApp(): Express {
   guestRequestRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
+  reservationRoutes(api);
   diningRoutes(api);
   deviceRoutes(api);
   app.use(`/${TENANT}/mobile`, api);

@@ -16,9 +16,6 @@ export const routesNotBuilt = {
   ],
   home: [
     'final-view-holder',
-    'excursion',
-    'restaurant',
-    'spa',
     'bike-shop-list',
     'bike-shop-details',
     'cart',
@@ -31,8 +28,6 @@ export const routesNotBuilt = {
     'event-detail/:type/:day/:id',
     'supermap',
     'notifications',
-    'selectdate/:id/:name/:duration/:price',
-    'selecttimeslot',
     'photo-library',
   ],
 };
