@@ -7,15 +7,10 @@ export const routesNotBuilt = {
   root: [
     'bookings',
     'preferences',
-    'messages',
-    'chat/:id',
-    'chat',
-    'new-message',
     'my-stay',
     'my-account',
   ],
   home: [
-    'final-view-holder',
     'bike-shop-list',
     'bike-shop-details',
     'cart',
@@ -27,7 +22,6 @@ export const routesNotBuilt = {
     'events1/:day',
     'event-detail/:type/:day/:id',
     'supermap',
-    'notifications',
     'photo-library',
   ],
 };

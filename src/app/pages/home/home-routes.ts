@@ -14,6 +14,10 @@ export const homeRoutes: Routes = [
         loadChildren: () =>
           import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
       },
+      {
+        path: 'final-view-holder',
+        loadChildren: () => import('../kelvane/final-view-holder/final-view-holder.module').then((m) => m.FinalViewHolderPageModule),
+      },
       { path: 'excursion', canActivate: [AuthGuard], loadChildren: () => import('../excursion/excursion.module').then((m) => m.ExcursionPageModule) },
       { path: 'restaurant', canActivate: [AuthGuard], loadChildren: () => import('../restaurant/restaurant.module').then((m) => m.RestaurantPageModule) },
       { path: 'spa', canActivate: [AuthGuard], loadChildren: () => import('../spa/spa.module').then((m) => m.SpaPageModule) },
@@ -63,6 +67,10 @@ export const homeRoutes: Routes = [
         loadChildren: () => import('../check-out-form/check-out-form.module').then((m) => m.CheckOutFormPageModule),
       },
       { path: 'contact', canActivate: [AuthGuard], loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule) },
+      {
+        path: 'notifications',
+        loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+      },
       { path: 'luggage', canActivate: [AuthGuard], loadChildren: () => import('../luggage/luggage.module').then((m) => m.LuggagePageModule) },
       {
         path: 'selectdate/:id/:name/:duration/:price',
