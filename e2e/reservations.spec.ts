@@ -68,6 +68,46 @@ async function spaFromSlider(page: Page): Promise<void> {
 const adults = (page: Page) => ({ more: page.getByRole('button', { name: 'One adult more' }), fewer: page.getByRole('button', { name: 'One adult fewer' }) });
 
 test.describe('reservations', () => {
+  test('restaurant: a guest taps Book Now at Ember Grill, logs in, comes back and books for two', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await page.getByRole('button', { name: 'Dining' }).click();
+    await holder(page).getByRole('button', { name: 'Restaurants & Bars' }).click();
+    await holder(page).getByRole('button', { name: 'Ember Grill' }).click();
+    await page.locator('app-final-view-holder').last().getByRole('button', { name: 'Book Now' }).click();
+    await expect(page).toHaveURL(/\/log-in;path=%2Ftabs%2Fhome%2Frestaurant%3Bdata%3D11$/);
+    await type(page, 'room', '204');
+    await type(page, 'surname', 'Marlow');
+    await page.locator('ion-checkbox[name="terms"]').click();
+    await page.locator('ion-button.log-in').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/restaurant;data=11$/);
+    await expect(page.locator('app-restaurant h1')).toHaveText('Ember Grill');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+
+    const friday = next(5);
+    await pickDay(page, friday);
+    await chooseTime(page, 'Select Time', '19:30');
+    const { more } = adults(page);
+    await more.click();
+    await page.getByRole('button', { name: 'One kid more' }).click();
+    // Price 0 is no price: the party line shows.
+    await expect(page.locator('ion-footer .total')).toHaveText('People : 2');
+    await page.locator('app-restaurant ion-textarea textarea').fill('By the water, please');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/reservation/v4/receive.json'));
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    expect(JSON.parse((await sent).postData() ?? 'null')).toMatchObject({ product: 11, people: '1', children: '1', date: `${isoDay(friday)} 19:30`, text: 'By the water, please' });
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Information');
+    await expect(alert).toContainText('Thank you, your reservation at Ember Grill has been received.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home\/restaurant;data=11$/);
+    await expect(page.locator('ion-footer .total')).toHaveText('');
+    await expect(page.locator('app-restaurant .date-row .picked')).toHaveText('');
+    await expect(page.locator('app-restaurant ion-textarea textarea')).toHaveValue('');
+  });
+
   test('spa from the slider: two adults show the total, three are refused, a Monday has no times, a Friday books', async ({ page }) => {
     await spaFromSlider(page);
     await expectNoA11yViolations(page);
