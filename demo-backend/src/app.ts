@@ -16,6 +16,7 @@ import { messageRoutes } from './routes/messages';
 import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
 import { shopRoutes } from './routes/shop';
+import { reservationRoutes } from './routes/reservations';
 import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
 import { tableReservationRoutes } from './routes/table-reservations';
@@ -70,6 +71,7 @@ export function createApp(): Express {
   messageRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
+  reservationRoutes(api);
   diningRoutes(api);
   shopRoutes(api);
   deviceRoutes(api);

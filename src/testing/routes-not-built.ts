@@ -8,15 +8,10 @@ export const routesNotBuilt = {
     'bookings',
   ],
   home: [
-    'excursion',
-    'restaurant',
-    'spa',
     'check-in',
     'weather',
     'events1',
     'events1/:day',
     'event-detail/:type/:day/:id',
-    'selectdate/:id/:name/:duration/:price',
-    'selecttimeslot',
   ],
 };
