@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from './core/guards/auth.guard';
-import { PermissionsGuard } from './core/guards/permissions.guard';
+import { authGuard, permissionsGuard } from './core/guards/lazy-guard';
 import { RootGuard } from './core/guards/root.guard';
 
 // First match wins: keep the order.
@@ -15,7 +14,7 @@ export const routes: Routes = [
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   {
     path: 'feedback',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   {
@@ -25,7 +24,7 @@ export const routes: Routes = [
   { path: 'landing', loadChildren: () => import('./pages/landing/landing.module').then((m) => m.LandingPageModule) },
   {
     path: 'keys',
-    canActivate: [AuthGuard, PermissionsGuard],
+    canActivate: [authGuard, permissionsGuard],
     data: { permissions: ['BT', 'LOCATION'], authorized: true },
     loadChildren: () => import('./pages/keys/keys.module').then((m) => m.KeysPageModule),
   },
