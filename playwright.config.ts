@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
+import { testTimeZone } from './scripts/test-time-zone.mjs';
 import { demoBackendUrl } from './src/environments/build-settings';
 
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
@@ -20,6 +21,8 @@ export default defineConfig({
     baseURL: `http://localhost:${appPort}`,
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
+    // The guest's phone is far from UTC, so dates sent in the wrong zone show.
+    timezoneId: testTimeZone,
   },
   projects: [
     { name: 'trevanto', testIgnore: /quessa\.spec\.ts$/ },

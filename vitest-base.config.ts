@@ -1,9 +1,15 @@
 import { defineConfig } from 'vitest/config';
 
+import { testTimeZone } from './scripts/test-time-zone.mjs';
+
+// Set before the test workers start, which take the zone from their environment.
+process.env['TZ'] = testTimeZone;
+
 export default defineConfig({
   test: {
     // Ionic's elements do not render under happy-dom.
     environment: 'jsdom',
+    env: { TZ: testTimeZone },
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
   },
 });

@@ -4,14 +4,19 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
+import { testTimeZone } from './test-time-zone.mjs';
 
 const reports = 'reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
+// Every suite, and the servers the browser tests start, run in the test zone.
+const env = { ...process.env, TZ: testTimeZone };
+console.log(`time zone: ${testTimeZone}`);
+
 function run(command, args) {
   console.log(`\n> ${command} ${args.join(' ')}`);
-  return spawnSync(command, args, { stdio: 'inherit', shell: false }).status ?? 1;
+  return spawnSync(command, args, { stdio: 'inherit', shell: false, env }).status ?? 1;
 }
 
 function readJson(file) {
@@ -71,5 +76,6 @@ for (const failure of failures) {
 if (passed + failed === 0) {
   failures.push('nothing ran');
 }
+console.log(`time zone: ${testTimeZone}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length || failed ? 1 : 0);

@@ -173,6 +173,49 @@ describe('FirebaseCloudMessagingService', () => {
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
 
+    it('stores twenty messages at once in order, each once, past a failed write and a slow redirection', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const writes: string[] = [];
+      const write = store.set.bind(store);
+      vi.spyOn(store, 'set').mockImplementation(async (key, value) => {
+        if (key === StorageKeys.CLOUD_MESSAGES) {
+          const title = (JSON.parse(value) as CloudMessage[])[0].title ?? '';
+          writes.push(title);
+          if (title === 'm5') {
+            throw new Error('disk full');
+          }
+        }
+        return write(key, value);
+      });
+      let release: () => void = () => undefined;
+      nav.navigateForward.mockImplementation(() => new Promise((resolve) => (release = () => resolve(true))));
+
+      for (let i = 1; i <= 20; i++) {
+        push.send({ title: `m${i}`, message: 'x', b: i === 3 ? '21' : '99', tap: i === 3 });
+      }
+      // The third message's redirection is still on its way while every message is stored.
+      await vi.waitFor(() => expect(writes).toHaveLength(20));
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/messages');
+      release();
+      await service.settled();
+
+      expect(writes).toEqual(Array.from({ length: 20 }, (_, i) => `m${i + 1}`));
+      expect(toast.showFcmToast.mock.calls.map(([title]) => title)).toEqual(writes.filter((t) => t !== 'm3'));
+      expect(stored().map((m) => m.title)).toEqual(['m20', 'm19', 'm18', 'm17', 'm16', 'm15', 'm14', 'm13', 'm12', 'm11']);
+      expect(service.notificationCount()).toBe(10);
+      expect(error).toHaveBeenCalledExactlyOnceWith('push message not stored', new Error('disk full'));
+    });
+
+    it('still shows the toast when the stored list cannot be read', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await send({ title: 'first', b: '99' });
+      store.failNext = new Error('locked');
+      await send({ title: 'second', message: 'x', b: '99' });
+      expect(toast.showFcmToast).toHaveBeenLastCalledWith('second', 'x', expect.anything());
+      // The working copy stood in for the unreadable list.
+      expect(stored().map((m) => m.title)).toEqual(['second', 'first']);
+    });
+
     it('redirects a message opened from the tray at once, without a toast', async () => {
       await send({ title: 'Hello', b: '21', tap: true });
       expect(nav.navigateForward).toHaveBeenCalledWith('/messages');
@@ -307,13 +350,19 @@ describe('FirebaseCloudMessagingService', () => {
 
   describe('setServiceUrl', () => {
     it.each([
-      ['trevanto', '20', [[['/tabs/home/events1', { caption: 'Events' }]]]],
-      ['trevanto', '999', []],
-      ['not-a-tenant', '20', []],
-    ])('%s, node %s', (tenant, key, navigations) => {
-      restore = useTenant(tenant);
+      ['a Service node, to the page of its service', '23', [[['/tabs/home/select-day-and-time', { caption: 'Events' }]]]],
+      ["trevanto's key for the events, which this document does not have", '20', []],
+      ['a node that is no Service', '2', []],
+      ['no node', '999', []],
+    ])('%s', (_name, key, navigations) => {
       service.setServiceUrl(key, 'Events');
       expect(nav.navigateForward.mock.calls).toEqual(navigations);
+    });
+
+    it('reads the table from the document loaded now', () => {
+      TestBed.inject(KelvaneService).configuration = { ...document, screens_data: { '5': { class: 'Service', title: 'wakeup' } } };
+      service.setServiceUrl('5', 'Wake-up');
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/tabs/home/wake-up', { caption: 'Wake-up' }]);
     });
   });
 });

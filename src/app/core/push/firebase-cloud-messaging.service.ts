@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { Observable, firstValueFrom, map } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 
-import { environment } from '../../../environments/environment';
 import { DevicePlatformService } from '../../device/device-platform.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { PushClientService } from '../../device/push-client.service';
@@ -21,10 +20,9 @@ import { tenantPropertyId } from '../tenant/property-id';
 import { UserService } from '../user/user.service';
 import { CloudMessage, PushPayload } from './push.models';
 import { openableAddress } from './push-address';
-import { ServiceRouteMap } from './service-route-map';
+import { serviceRoute } from './service-route-map';
 
 const keptMessages = 10;
-
 
 /** Push token, received messages, the unread count and the navigation a message leads to. */
 @Injectable({ providedIn: 'root' })
@@ -51,8 +49,10 @@ export class FirebaseCloudMessagingService {
     void this.pushRedirection(payload);
   };
 
-  // Each message's read-modify-write of the stored list finishes before the next one starts.
+  // Each message's read-modify-write of the stored list finishes before the next one starts;
+  // its toast or redirection runs beside the chain, so a slow one holds back no later message.
   private inbox: Promise<void> = Promise.resolve();
+  private readonly running = new Set<Promise<void>>();
 
   async init(hotelId?: string): Promise<void> {
     this.hotelId = hotelId || '1';
@@ -78,18 +78,24 @@ export class FirebaseCloudMessagingService {
 
   fcmListeners(): void {
     this.pushClient.messages().subscribe((payload) => {
-      this.inbox = this.inbox.then(() => this.receive(payload)).catch((err) => {
-        console.error('push message not stored', err);
-      });
+      const stored = this.inbox.then(() => this.store(payload));
+      this.inbox = stored;
+      const effect = stored.then(() => this.act(payload)).catch((err) => console.error('push message not shown', err));
+      this.running.add(effect);
+      void effect.finally(() => this.running.delete(effect));
     });
   }
 
-  /** Resolves when every message received so far has been stored (and toasted or redirected). */
-  settled(): Promise<void> {
-    return this.inbox;
+  /** Resolves when every message received so far has been stored and toasted or redirected. */
+  async settled(): Promise<void> {
+    await this.inbox;
+    while (this.running.size) {
+      await Promise.all(this.running);
+    }
   }
 
-  private async receive(payload: PushPayload): Promise<void> {
+  /** Counts and stores the message; a store that fails is reported and the message still counts. */
+  private async store(payload: PushPayload): Promise<void> {
     this.cloudMessageCount += 1;
     this.notificationCount.update((n) => n + 1);
     const record: CloudMessage = {
@@ -105,14 +111,27 @@ export class FirebaseCloudMessagingService {
       type: payload.type,
       isClicked: false,
     };
-    const stored = (await this.localStorageService.get<CloudMessage[]>(StorageKeys.CLOUD_MESSAGES)) ?? [];
+    let stored: CloudMessage[] | null = this.cloudMessages;
+    try {
+      stored = await this.localStorageService.get<CloudMessage[]>(StorageKeys.CLOUD_MESSAGES);
+    } catch (err) {
+      // The working copy stands in for a list that cannot be read.
+      console.error('stored push messages unreadable', err);
+    }
     let list = [record, ...(Array.isArray(stored) ? stored : [])];
     if (this.cloudMessageCount > keptMessages) {
       list = list.slice(0, keptMessages);
       this.notificationCount.set(keptMessages);
     }
     this.cloudMessages = list;
-    await this.localStorageService.set(StorageKeys.CLOUD_MESSAGES, list);
+    try {
+      await this.localStorageService.set(StorageKeys.CLOUD_MESSAGES, list);
+    } catch (err) {
+      console.error('push message not stored', err);
+    }
+  }
+
+  private async act(payload: PushPayload): Promise<void> {
     if (payload.tap) {
       await this.pushRedirection(payload);
     } else {
@@ -175,7 +194,7 @@ export class FirebaseCloudMessagingService {
   }
 
   setServiceUrl(nodeKey: string | number, caption: string | undefined): void {
-    const route = ServiceRouteMap[environment.hotelEnvironment.hotelName]?.[String(nodeKey)];
+    const route = serviceRoute(this.kelvaneService.configuration, nodeKey);
     if (route) {
       void this.navCtrl.navigateForward([route, { caption: caption ?? '' }]);
     }

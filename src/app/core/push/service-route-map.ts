@@ -1,4 +1,6 @@
-/** The page of each service, by the service's name in the content document. */
+import { KelvaneDocument } from '../kelvane/kelvane.models';
+
+/** The page of each service, by the service's name (`title`) in the content document. */
 export const serviceRoutes = {
   calendar: '/tabs/home/events1',
   checkin: '/tabs/home/check-in',
@@ -18,28 +20,35 @@ export const serviceRoutes = {
 
 export type ServiceName = keyof typeof serviceRoutes;
 
-const allServices = Object.keys(serviceRoutes) as ServiceName[];
-const withoutShop = allServices.filter((name) => name !== 'ShoppingCart');
-
-/** Consecutive node keys from `first`, one per service, in the order above. */
-function numbered(first: number, services: ServiceName[] = allServices): Record<string, string> {
-  return Object.fromEntries(services.map((name, i) => [String(first + i), serviceRoutes[name]]));
+function serviceRouteOf(title: unknown): string | undefined {
+  return typeof title === 'string' && Object.hasOwn(serviceRoutes, title) ? serviceRoutes[title as ServiceName] : undefined;
 }
 
 /**
- * For each tenant, the key of a service node of its content document to the page of that service.
- * Only the `trevanto` keys come from a document of ours (src/assets/kelvanes); the other
- * tenants' keys follow the numbering their documents use and must be checked against them.
+ * The tenant's table from the key of each `Service` node of its loaded document to the page
+ * of that service. Built from the node's service name, not from key numbering: every
+ * hotel's document numbers its nodes its own way.
  */
-export const ServiceRouteMap: Record<string, Record<string, string>> = {
-  trevanto: numbered(20),
-  velkora: numbered(112),
-  quessa: numbered(210, withoutShop),
-  holtrane: numbered(41, withoutShop),
-  ostrevo_fenvik: numbered(61),
-  pelmira_fenvik: numbered(81),
-  durvio_fenvik: numbered(101),
-  zoltra: numbered(131, withoutShop),
-  halvenz: numbered(151, withoutShop),
-  sorvanta: numbered(231, withoutShop),
-};
+export function serviceRouteMap(document: Pick<KelvaneDocument, 'screens_data'> | null | undefined): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const [key, node] of Object.entries(document?.screens_data ?? {})) {
+    const route = node?.class === 'Service' ? serviceRouteOf(node.title) : undefined;
+    if (route) {
+      table[key] = route;
+    }
+  }
+  return table;
+}
+
+/**
+ * The page of the `Service` node `key` of the document, or nothing for a key that is no
+ * Service node or a service without a page. Content tiles and push messages both use it:
+ *
+ *     const route = serviceRoute(this.kelvaneService.configuration, node.id);
+ *     if (route) { void this.navCtrl.navigateForward([route, { caption }]); }
+ */
+export function serviceRoute(document: Pick<KelvaneDocument, 'screens_data'> | null | undefined, key: string | number | null | undefined): string | undefined {
+  const nodes = document?.screens_data;
+  const node = nodes && key !== null && key !== undefined && Object.hasOwn(nodes, String(key)) ? nodes[String(key)] : undefined;
+  return node?.class === 'Service' ? serviceRouteOf(node.title) : undefined;
+}

@@ -23,6 +23,7 @@ const document = {
     '50': { class: 'Advert', link: 'https://example.com/guide.pdf' },
     '51': { class: 'Advert', link: 'https://example.com/GUIDE.PDF' },
     '52': { class: 'Advert', link: 'https://example.com/page' },
+    '23': { class: 'Service', title: 'roomservice' },
   },
 } as unknown as KelvaneDocument;
 
@@ -111,11 +112,11 @@ describe('ScrollViewTileComponent', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
-  it('a tenant without a service table does nothing for a service', async () => {
-    restore();
-    restore = useTenant('nobody');
+  it("finds a service's page in the document loaded now, whatever its key", async () => {
+    TestBed.inject(KelvaneService).configuration = { ...document, screens_data: { '5': { class: 'Service', title: 'wakeup' } } };
+    await tap({ id: 5, title: 'wakeup', destination: 'Service', caption: 'Wake-up' });
     await tap({ id: 23, title: 'roomservice', destination: 'Service' });
-    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(nav.navigateForward.mock.calls).toEqual([[['/tabs/home/wake-up', { caption: 'Wake-up' }]]]);
   });
 });
 

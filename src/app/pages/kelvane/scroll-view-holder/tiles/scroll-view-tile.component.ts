@@ -8,7 +8,7 @@ import { KelvaneService } from '../../../../core/kelvane/kelvane.service';
 import { NavigationCommand } from '../../../../core/navigation/navigation-command';
 import { NodeLinksService } from '../../../../core/node-links/node-links.service';
 import { PdfService } from '../../../../core/pdf/pdf.service';
-import { ServiceRouteMap } from '../../../../core/push/service-route-map';
+import { serviceRoute } from '../../../../core/push/service-route-map';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../../core/storage/storage-keys';
 import { InAppBrowserService } from '../../../../device/in-app-browser.service';
@@ -106,12 +106,9 @@ export class ScrollViewTileComponent implements OnInit {
     }
   }
 
-  /** A service node opens its page from the tenant's table; an unknown tenant or id does nothing. */
+  /** A service node opens the page of its service, found by its name in the loaded document; others do nothing. */
   async setServiceUrl(tile: TileButton): Promise<void> {
-    const tenant = environment.hotelEnvironment.hotelName;
-    const table = Object.hasOwn(ServiceRouteMap, tenant) ? ServiceRouteMap[tenant] : undefined;
-    const key = String(tile.id);
-    const route = table && Object.hasOwn(table, key) ? table[key] : undefined;
+    const route = serviceRoute(this.kelvaneService.configuration, tile.id);
     if (route) {
       await this.navCtrl.navigateForward([route, { caption: tile.caption }]);
     }
