@@ -2,7 +2,9 @@ import express, { ErrorRequestHandler, Express, Router } from 'express';
 
 import { assetsRoot } from './fixtures';
 import { authRoutes } from './routes/auth';
+import { bookingPageRoutes } from './routes/booking-pages';
 import { cabRoutes } from './routes/cabs';
+import { diningRoutes } from './routes/dining';
 import { facilityRoutes } from './routes/facilities';
 import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
@@ -63,6 +65,7 @@ export function createApp(): Express {
   guestRequestRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
+  diningRoutes(api);
   deviceRoutes(api);
   app.use(`/${TENANT}/mobile`, api);
 
@@ -79,6 +82,10 @@ export function createApp(): Express {
   const loyalty = Router();
   loyaltySiteRoutes(loyalty);
   app.use('/loyalty', loyalty);
+
+  const pages = Router();
+  bookingPageRoutes(pages);
+  app.use('/web', pages);
 
   const tiles = Router();
   mapTileRoutes(tiles);

@@ -2,6 +2,8 @@ import { CanActivateFn, Route } from '@angular/router';
 
 import { routesNotBuilt } from '../../../testing/routes-not-built';
 import { AuthGuard } from '../../core/guards/auth.guard';
+import { amenitiesRoutes } from '../amenities/amenities.module';
+import { AmenitiesPage } from '../amenities/amenities.page';
 import { tabsRoutes } from '../tabs/tabs-routes';
 import { HomePage } from './home.page';
 import { homeRoutes } from './home-routes';
@@ -67,12 +69,21 @@ describe('route tables of the tab shell', () => {
     expect(loaded.name.replace(/^_/, '')).toBe(module);
   });
 
-  it('opens the shell at "/tabs" with home and a redirect of the empty child last, without guards', () => {
+  it('opens the shell at "/tabs" with home, amenities and a redirect of the empty child last, without guards', async () => {
     const [shell] = tabsRoutes;
     expect(shell.path).toBe('');
     const shellChildren = shell.children ?? [];
-    expect(shellChildren.map((r) => r.path)).toEqual(['home', '']);
+    expect(shellChildren.map((r) => r.path)).toEqual(['home', 'amenities', '']);
+    const amenities = (await shellChildren[1].loadChildren!()) as { name: string };
+    expect(amenities.name.replace(/^_/, '')).toBe('AmenitiesPageModule');
     expect(shellChildren.at(-1)).toEqual({ path: '', pathMatch: 'full', redirectTo: '/tabs/home' });
     expect(shellChildren.every((r) => !r.canActivate || (r.canActivate as CanActivateFn[]).length === 0)).toBe(true);
+  });
+
+  it('opens the amenities page for no group and for one group', () => {
+    expect(amenitiesRoutes).toEqual([
+      { path: '', component: AmenitiesPage },
+      { path: ':group', component: AmenitiesPage },
+    ]);
   });
 });

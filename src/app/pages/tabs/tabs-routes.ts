@@ -9,6 +9,7 @@ export const tabsRoutes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      { path: 'amenities', loadChildren: () => import('../amenities/amenities.module').then((m) => m.AmenitiesPageModule) },
       { path: '', pathMatch: 'full', redirectTo: '/tabs/home' },
     ],
   },
