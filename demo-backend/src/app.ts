@@ -11,6 +11,7 @@ import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
 import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
 import { mapTileRoutes } from './routes/map-tiles';
+import { messageRoutes } from './routes/messages';
 import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
 import { signUpRoutes } from './routes/sign-up';
@@ -63,6 +64,7 @@ export function createApp(): Express {
   signUpRoutes(api);
   userRoutes(api);
   guestRequestRoutes(api);
+  messageRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
   diningRoutes(api);

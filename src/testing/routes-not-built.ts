@@ -7,10 +7,6 @@ export const routesNotBuilt = {
   root: [
     'bookings',
     'preferences',
-    'messages',
-    'chat/:id',
-    'chat',
-    'new-message',
     'my-stay',
     'my-account',
   ],
@@ -29,7 +25,6 @@ export const routesNotBuilt = {
     'events1/:day',
     'event-detail/:type/:day/:id',
     'supermap',
-    'notifications',
     'selectdate/:id/:name/:duration/:price',
     'selecttimeslot',
     'photo-library',

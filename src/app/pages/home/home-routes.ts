@@ -64,6 +64,10 @@ export const homeRoutes: Routes = [
         loadChildren: () => import('../check-out-form/check-out-form.module').then((m) => m.CheckOutFormPageModule),
       },
       { path: 'contact', canActivate: [AuthGuard], loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule) },
+      {
+        path: 'notifications',
+        loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+      },
       { path: 'luggage', canActivate: [AuthGuard], loadChildren: () => import('../luggage/luggage.module').then((m) => m.LuggagePageModule) },
     ],
   },
