@@ -21,7 +21,7 @@ export const routes: Routes = [
   },
   {
     path: 'messages',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
   },
   // Reached only from the guarded thread list and bookings pages.
@@ -29,7 +29,7 @@ export const routes: Routes = [
   { path: 'chat', loadChildren: () => import('./pages/chat/chat.module').then((m) => m.ChatPageModule) },
   {
     path: 'new-message',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/new-message/new-message.module').then((m) => m.NewMessagePageModule),
   },
   {
