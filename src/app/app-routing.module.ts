@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from './core/guards/auth.guard';
-import { PermissionsGuard } from './core/guards/permissions.guard';
+import { authGuard, permissionsGuard } from './core/guards/lazy-guard';
 import { RootGuard } from './core/guards/root.guard';
 
 // First match wins: keep the order.
@@ -22,12 +21,12 @@ export const routes: Routes = [
   },
   {
     path: 'feedback',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   {
     path: 'messages',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
   },
   // Reached only from the guarded thread list and bookings pages.
@@ -35,7 +34,7 @@ export const routes: Routes = [
   { path: 'chat', loadChildren: () => import('./pages/chat/chat.module').then((m) => m.ChatPageModule) },
   {
     path: 'new-message',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/new-message/new-message.module').then((m) => m.NewMessagePageModule),
   },
   {
@@ -51,7 +50,7 @@ export const routes: Routes = [
   { path: 'landing', loadChildren: () => import('./pages/landing/landing.module').then((m) => m.LandingPageModule) },
   {
     path: 'keys',
-    canActivate: [AuthGuard, PermissionsGuard],
+    canActivate: [authGuard, permissionsGuard],
     data: { permissions: ['BT', 'LOCATION'], authorized: true },
     loadChildren: () => import('./pages/keys/keys.module').then((m) => m.KeysPageModule),
   },
