@@ -16,7 +16,7 @@ export const routes: Routes = [
   { path: 'contact', loadChildren: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule) },
   {
     path: 'preferences',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/preferences/preferences.module').then((m) => m.PreferencesPageModule),
   },
   {
@@ -41,10 +41,10 @@ export const routes: Routes = [
     path: 'forgot-password',
     loadChildren: () => import('./pages/sign-in/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
-  { path: 'my-stay', canActivate: [AuthGuard], loadChildren: () => import('./pages/my-stay/my-stay.module').then((m) => m.MyStayPageModule) },
+  { path: 'my-stay', canActivate: [authGuard], loadChildren: () => import('./pages/my-stay/my-stay.module').then((m) => m.MyStayPageModule) },
   {
     path: 'my-account',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
   },
   { path: 'landing', loadChildren: () => import('./pages/landing/landing.module').then((m) => m.LandingPageModule) },
