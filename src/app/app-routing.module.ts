@@ -12,6 +12,11 @@ export const routes: Routes = [
   { path: 'log-in', loadChildren: () => import('./pages/sign-in/log-in/log-in.module').then((m) => m.LogInPageModule) },
   { path: 'sign-up', loadChildren: () => import('./pages/sign-in/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
+  {
+    path: 'bookings',
+    canActivate: [authGuard],
+    loadChildren: () => import('./pages/bookings/bookings.module').then((m) => m.BookingsPageModule),
+  },
   // Without a guard: the event detail sends guests here, after the log-in if they need one.
   { path: 'contact', loadChildren: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule) },
   {

@@ -4,9 +4,7 @@
  * its page lands, so a forgotten route fails.
  */
 export const routesNotBuilt = {
-  root: [
-    'bookings',
-  ],
+  root: [] as string[],
   home: [
     'check-in',
     'weather',

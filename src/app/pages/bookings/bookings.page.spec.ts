@@ -1,0 +1,189 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
+import { Subject, of, throwError } from 'rxjs';
+
+import { AlertService } from '../../core/alerts/alert.service';
+import { LoadingService } from '../../core/alerts/loading.service';
+import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
+import { ProfileCacheService } from '../../core/session/profile-cache.service';
+import { UserService } from '../../core/user/user.service';
+import { alenoStatus, requestStatus } from './booking-status';
+import { BookingsPage } from './bookings.page';
+
+describe('booking status table', () => {
+  const green = '#54e559';
+  const red = '#e55954';
+  const cases: [unknown, string | null, string | null, boolean][] = [
+    [1, 'MyBookings.Done', green, false],
+    ['2', 'MyBookings.Accepted', green, false],
+    [3, 'MyBookings.Rejected', red, false],
+    [4, 'MyBookings.Deleted', red, false],
+    [7, 'MyBookings.Cancelled', red, false],
+    [8, 'Waiting for room', '#9671b1', true],
+    ['8', 'Waiting for room', '#9671b1', true],
+    ['', 'MyBookings.Unread', '#f6a147', true],
+    [0, 'MyBookings.Unread', '#f6a147', true],
+    [5, null, null, false],
+    [null, null, null, false],
+  ];
+  it.each(cases)('request status %j shows %s', (status, label, color, cancel) => {
+    const shown = requestStatus(status, 'Waiting for room');
+    expect(shown?.label ?? null).toBe(label);
+    expect(shown?.color ?? null).toBe(color);
+    expect(shown?.cancel ?? false).toBe(cancel);
+  });
+
+  it('shows code 8 by its own name, untranslated', () => {
+    expect(requestStatus('8', 'Waiting')?.literal).toBe(true);
+    expect(requestStatus(1, 'x')?.literal).toBeFalsy();
+  });
+
+  it.each([
+    ['reserved', 'MyBookings.Reserved', true],
+    ['canceled', 'MyBookings.Cancelled', false],
+    ['pending', null, false],
+  ])('aleno status %s', (status, label, cancel) => {
+    expect(alenoStatus(status)?.label ?? null).toBe(label);
+    expect(alenoStatus(status)?.cancel ?? false).toBe(cancel);
+  });
+});
+
+describe('BookingsPage', () => {
+  let requests: Subject<unknown>;
+  let aleno: Subject<unknown>;
+  let spa: Subject<unknown>;
+  let user: Record<string, ReturnType<typeof vi.fn>>;
+  let alerts: { presentFailure: ReturnType<typeof vi.fn>; presentAlertMessage: ReturnType<typeof vi.fn> };
+  let loading: { presentLoader: ReturnType<typeof vi.fn>; dismissLoader: ReturnType<typeof vi.fn> };
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let analytics: { setScreenName: ReturnType<typeof vi.fn> };
+  let profile: { loadProfile: ReturnType<typeof vi.fn> };
+  let page: BookingsPage;
+
+  function finish(subject: Subject<unknown>, reply: unknown): void {
+    subject.next(reply);
+    subject.complete();
+  }
+
+  beforeEach(async () => {
+    requests = new Subject();
+    aleno = new Subject();
+    spa = new Subject();
+    user = {
+      requests: vi.fn(() => requests),
+      getalenoReservations: vi.fn(() => aleno),
+      getMindBodyReservations: vi.fn(() => spa),
+      cancelRequest: vi.fn(() => of({ result: { msg: 'Request cancelled' } })),
+      cancelalenoReservations: vi.fn(() => of({ message: 'Reservation cancelled' })),
+      cancelMindBodyReservations: vi.fn(() => of({})),
+    };
+    alerts = { presentFailure: vi.fn().mockResolvedValue(undefined), presentAlertMessage: vi.fn().mockResolvedValue(undefined) };
+    loading = { presentLoader: vi.fn().mockResolvedValue({ id: 'loader' }), dismissLoader: vi.fn().mockResolvedValue(undefined) };
+    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    analytics = { setScreenName: vi.fn() };
+    profile = { loadProfile: vi.fn().mockResolvedValue({ profile: { email: 'guest@example.com' }, roomNo: '12' }) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserService, useValue: user },
+        { provide: AlertService, useValue: alerts },
+        { provide: LoadingService, useValue: loading },
+        { provide: NavController, useValue: nav },
+        { provide: FirebaseAnalyticsService, useValue: analytics },
+        { provide: ProfileCacheService, useValue: profile },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new BookingsPage());
+    await page.ngOnInit();
+  });
+
+  it('asks all three lists at once, the spa history with the fixed date, then reports the screen', () => {
+    expect(user['requests']).toHaveBeenCalledTimes(1);
+    expect(user['getalenoReservations']).toHaveBeenCalledWith('guest@example.com');
+    expect(user['getMindBodyReservations']).toHaveBeenCalledWith({ date: '2050-01-01' });
+    expect(analytics.setScreenName).toHaveBeenCalledWith('Bookings Page');
+  });
+
+  it('closes the loader at the first list in and fills each list as it arrives', async () => {
+    finish(spa, { data: { Visits: { Visit: [{ AppointmentID: 9, Name: 'Massage', StartDateTime: '2025-06-03T10:00:00' }] } } });
+    await vi.waitFor(() => expect(loading.dismissLoader).toHaveBeenCalledTimes(1));
+    expect(page.mindbody().length).toBe(1);
+    expect(page.requests()).toEqual([]);
+    finish(requests, { result: [{ id: 1, title: 'Towels', executedAt: '2025-06-03 10:00:59', status: '' }] });
+    finish(aleno, [{ reservationId: 'a', restaurantName: 'Grill', selectedDate: '3.6.', status: 'reserved' }]);
+    await Promise.resolve();
+    expect(page.requests().length).toBe(1);
+    expect(page.alenoReservations().length).toBe(1);
+    expect(loading.dismissLoader).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the spa list empty when the reply has no visit list', async () => {
+    finish(spa, { data: { Visits: {} } });
+    await vi.waitFor(() => expect(loading.dismissLoader).toHaveBeenCalled());
+    expect(page.mindbody()).toEqual([]);
+  });
+
+  it('shows the spa date as d/M/yy HH:mm', () => {
+    expect(page.spaDate('2025-06-03T10:00:00')).toBe('3/6/25 10:00');
+  });
+
+  it('shows a failed list with its own message; the others still fill', async () => {
+    aleno.error({ error: { msg: 'Aleno is down' } });
+    finish(requests, { result: [] });
+    finish(spa, { data: { Visits: { Visit: [{ AppointmentID: 9 }] } } });
+    await vi.waitFor(() => expect(alerts.presentFailure).toHaveBeenCalledWith({ result: { msg: 'Aleno is down' } }));
+    expect(page.alenoReservations()).toEqual([]);
+    expect(page.mindbody().length).toBe(1);
+  });
+
+  it('closes the loader when all three lists fail, and falls back to the shared text without a message', async () => {
+    requests.error({ error: { result: { msg: 'No requests' } } });
+    aleno.error({ status: 0 });
+    spa.error({ error: { msg: 'Spa down' } });
+    await vi.waitFor(() => expect(alerts.presentFailure).toHaveBeenCalledTimes(3));
+    expect(loading.dismissLoader).toHaveBeenCalledTimes(1);
+    expect(alerts.presentFailure.mock.calls).toEqual([[{ result: { msg: 'No requests' } }], [null], [{ result: { msg: 'Spa down' } }]]);
+  });
+
+  it('skips the aleno call without an e-mail', async () => {
+    profile.loadProfile.mockResolvedValue(null);
+    user['getalenoReservations'].mockClear();
+    const other = TestBed.runInInjectionContext(() => new BookingsPage());
+    await other.ngOnInit();
+    expect(user['getalenoReservations']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cancel', () => page.cancel(1), 'cancelRequest', 1, 'Request cancelled'],
+    ['alenoCancel', () => page.alenoCancel('a'), 'cancelalenoReservations', { reservationId: 'a' }, 'Reservation cancelled'],
+    ['mindBodyCancel', () => page.mindBodyCancel(9), 'cancelMindBodyReservations', { appointmentid: 9 }, 'Your appointment has been cancelled'],
+  ] as const)('%s sends its call and shows "Information"', async (_name, act, call, arg, text) => {
+    await act();
+    expect(user[call]).toHaveBeenCalledWith(arg);
+    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Information', text);
+  });
+
+  it('a failed cancellation shows its message and keeps the lists', async () => {
+    finish(requests, { result: [{ id: 1, title: 'Towels', executedAt: '', status: '' }] });
+    user['cancelalenoReservations'].mockReturnValue(throwError(() => ({ error: { message: 'Too late' } })));
+    await page.alenoCancel('a');
+    expect(alerts.presentFailure).toHaveBeenCalledWith({ result: { msg: 'Too late' } });
+    expect(page.requests().length).toBe(1);
+  });
+
+  it('ignores a second tap while a cancellation is in flight, but sends again afterwards', async () => {
+    const reply = new Subject<unknown>();
+    user['cancelRequest'].mockReturnValue(reply);
+    const first = page.cancel(1);
+    await page.cancel(1);
+    finish(reply, { result: { msg: 'ok' } });
+    await first;
+    user['cancelRequest'].mockReturnValue(of({ result: { msg: 'ok' } }));
+    await page.cancel(1);
+    expect(user['cancelRequest']).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the chat of a request in request mode', () => {
+    page.goToChat(42);
+    expect(nav.navigateForward).toHaveBeenCalledWith(['/chat', { requestId: 42, from: 'booking' }]);
+  });
+});

@@ -1,0 +1,166 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { AlertService } from '../../../core/alerts/alert.service';
+import { LoadingService } from '../../../core/alerts/loading.service';
+import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
+import { DinnerReservationsService, PlexoryReservation } from '../../../core/reservations/dinner-reservations.service';
+import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { StorageKeys } from '../../../core/storage/storage-keys';
+import { UserInfo } from '../../../core/user/user.models';
+import { InAppBrowserService } from '../../../device/in-app-browser.service';
+import { pathSegment } from '../../../shared/utils/path-segment';
+import { restaurantLinks } from './restaurant-links';
+
+export interface PlexoryReservationRow {
+  restaurant: string;
+  reservationDate: string;
+  restaurantId: PlexoryReservation['restaurantId'];
+  id: PlexoryReservation['id'];
+  edit: boolean;
+}
+
+export type TableGuestId = { ResortReservationId: string | number } | { plexoryExternal: string | number };
+
+/** Strictly after the present second, compared as instants so a change of clock offset cannot flip it. */
+export function liesAhead(dateTime: unknown, now = Date.now()): boolean {
+  const at = typeof dateTime === 'string' ? new Date(dateTime).getTime() : NaN;
+  return !Number.isNaN(at) && Math.floor(at / 1000) > Math.floor(now / 1000);
+}
+
+/** The active reservations (status the number 1), newest first. */
+export function reservationRows(records: PlexoryReservation[], now = Date.now()): PlexoryReservationRow[] {
+  return records
+    .filter((record) => record?.status === 1)
+    .map((record) => ({
+      restaurant: record.restaurantName,
+      reservationDate: record.reservationDateTime,
+      restaurantId: record.restaurantId,
+      id: record.id,
+      edit: liesAhead(record.reservationDateTime, now),
+    }))
+    .sort((a, b) => time(b.reservationDate) - time(a.reservationDate));
+}
+
+function time(value: unknown): number {
+  const at = typeof value === 'string' ? new Date(value).getTime() : NaN;
+  return Number.isNaN(at) ? -Infinity : at;
+}
+
+/** The guest's table reservations at the tenant's own table-reservation back end. */
+@Component({
+  selector: 'app-restaurant-reservations',
+  templateUrl: 'restaurant-reservations.page.html',
+  standalone: false,
+})
+export class RestaurantReservationsPage implements OnInit {
+  private readonly dinnerReservations = inject(DinnerReservationsService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly alertService = inject(AlertService);
+  private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly tenant = environment.hotelEnvironment.hotelName;
+  readonly title = this.route.snapshot.paramMap.get('caption') ?? '';
+  /** A list while loading or listed; null after an empty reply, which shows the empty state. */
+  readonly allReservations = signal<PlexoryReservation[] | null>([]);
+  readonly plexoryReservation = signal<PlexoryReservationRow[]>([]);
+  /** Read at the tap: the edit opens with whatever has arrived by then. */
+  readonly userId = signal<TableGuestId | null>(null);
+  links: { reservationEdit: string } | null = null;
+  imgLogoSrc = '';
+  private removing = false;
+
+  ngOnInit(): void {
+    const tenantLinks = Object.hasOwn(restaurantLinks, this.tenant) ? restaurantLinks[this.tenant] : null;
+    if (this.tenant === 'zoltra' && tenantLinks) {
+      this.imgLogoSrc = `${environment.assetsSrc}${this.tenant}/logos/${tenantLinks.logo}`;
+      this.links = { reservationEdit: tenantLinks.reservationEdit };
+      void this.plexoryRestaurantReservations();
+    }
+    this.firebaseAnalyticsService.setScreenName('Restaurant Reservations History Page');
+  }
+
+  async plexoryRestaurantReservations(): Promise<void> {
+    const loader = await this.loadingService.presentLoader();
+    const user = await this.localStorageService.get<UserInfo>(StorageKeys.USER_INFO).catch(() => null);
+    if (user?.customerId === undefined || user?.customerId === null) {
+      await this.loadingService.dismissLoader(loader);
+      await this.alertService.presentFailure(null);
+      return;
+    }
+    this.dinnerReservations.getExternalCustomerIds(user.customerId, user.hotelId as string | number).subscribe({
+      next: (reply) => {
+        const ids = reply?.result;
+        const foreign = ids?.foreignReservationId;
+        if (foreign !== undefined && foreign !== null && foreign !== '') {
+          this.userId.set({ ResortReservationId: foreign });
+        } else if (ids?.plexoryExternal !== undefined && ids.plexoryExternal !== null && ids.plexoryExternal !== '') {
+          this.userId.set({ plexoryExternal: ids.plexoryExternal });
+        }
+      },
+      // Edit tells the guest when it has no identity to open with.
+      error: (err) => console.warn('external customer ids', err),
+    });
+    this.dinnerReservations.getPlexoryReservations(user.customerId).subscribe({
+      next: (reply) => {
+        const records = Array.isArray(reply) ? reply : [];
+        if (records.length === 0) {
+          this.allReservations.set(null);
+        } else {
+          this.allReservations.set(records);
+          this.plexoryReservation.set(reservationRows(records));
+        }
+        void this.loadingService.dismissLoader(loader);
+      },
+      error: async (err) => {
+        await this.loadingService.dismissLoader(loader);
+        await this.alertService.presentFailure(err);
+      },
+    });
+  }
+
+  plexoryRestaurantReservationEdit(row: PlexoryReservationRow): void {
+    const base = this.links?.reservationEdit;
+    const id = this.userId();
+    if (!base || !id) {
+      void this.alertService.presentFailure(null);
+      return;
+    }
+    const [kind, guest] = 'ResortReservationId' in id ? ['edit-internal/', id.ResortReservationId] : ['edit-external/', id.plexoryExternal];
+    let url = '';
+    try {
+      url = `${base}${kind}${pathSegment(guest)}/${pathSegment(row.id)}/${pathSegment(row.restaurantId)}`;
+    } catch {
+      // An id of "." or ".." would step out of the edit pages.
+    }
+    if (!url || !this.inAppBrowser.open(url, '_blank')) {
+      void this.alertService.presentAlertMessage('Oops', 'Something went wrong');
+    }
+  }
+
+  async plexoryRestaurantReservationRemove(row: PlexoryReservationRow): Promise<void> {
+    const record = this.allReservations()?.find((r) => r.id === row.id);
+    if (!record || this.removing) {
+      return;
+    }
+    this.removing = true;
+    try {
+      // A copy: a failed removal leaves the page's records as they were.
+      await firstValueFrom(this.dinnerReservations.removePlexoryReservation({ ...record, status: -1 }), { defaultValue: undefined });
+    } catch {
+      await this.alertService.presentAlertMessage('Oops', 'Something went wrong');
+      return;
+    } finally {
+      this.removing = false;
+    }
+    await this.alertService.presentAlertMessage('Confirmation', 'Your reservation has been cancelled');
+    await this.navCtrl.navigateForward('/tabs/home');
+  }
+}
