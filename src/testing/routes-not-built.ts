@@ -6,22 +6,12 @@
 export const routesNotBuilt = {
   root: [
     'bookings',
-    'preferences',
-    'my-stay',
-    'my-account',
   ],
   home: [
-    'bike-shop-list',
-    'bike-shop-details',
-    'cart',
     'check-in',
     'weather',
-    'map',
-    'categories',
     'events1',
     'events1/:day',
     'event-detail/:type/:day/:id',
-    'supermap',
-    'photo-library',
   ],
 };

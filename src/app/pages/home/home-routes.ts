@@ -32,6 +32,17 @@ export const homeRoutes: Routes = [
       { path: 'wake-up', canActivate: [AuthGuard], loadChildren: () => import('../wake-up/wake-up.module').then((m) => m.WakeUpPageModule) },
       { path: 'cleaning', canActivate: [AuthGuard], loadChildren: () => import('../cleaning/cleaning.module').then((m) => m.CleaningPageModule) },
       {
+        path: 'bike-shop-list',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../bike-shop/bike-shop-list/bike-shop-list.module').then((m) => m.BikeShopListPageModule),
+      },
+      {
+        path: 'bike-shop-details',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../bike-shop/bike-shop-details/bike-shop-details.module').then((m) => m.BikeShopDetailsPageModule),
+      },
+      { path: 'cart', canActivate: [AuthGuard], loadChildren: () => import('../bike-shop/cart/cart.module').then((m) => m.CartPageModule) },
+      {
         path: 'select-day-and-time',
         canActivate: [AuthGuard],
         loadChildren: () => import('../in-room-dining/select-day-and-time/select-day-and-time.module').then((m) => m.SelectDayAndTimePageModule),
@@ -66,7 +77,19 @@ export const homeRoutes: Routes = [
         canActivate: [AuthGuard],
         loadChildren: () => import('../check-out-form/check-out-form.module').then((m) => m.CheckOutFormPageModule),
       },
+      {
+        path: 'map',
+        loadChildren: () => import('../resort-map/map/map.module').then((m) => m.MapPageModule),
+      },
+      {
+        path: 'categories',
+        loadChildren: () => import('../resort-map/categories/categories.module').then((m) => m.CategoriesPageModule),
+      },
       { path: 'contact', canActivate: [AuthGuard], loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule) },
+      {
+        path: 'supermap',
+        loadChildren: () => import('../supermap/supermap.module').then((m) => m.SupermapPageModule),
+      },
       {
         path: 'notifications',
         loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
@@ -81,6 +104,10 @@ export const homeRoutes: Routes = [
         path: 'selecttimeslot',
         canActivate: [AuthGuard],
         loadChildren: () => import('../mindbody/select-timeslot/select-timeslot.module').then((m) => m.SelectTimeslotPageModule),
+      },
+      {
+        path: 'photo-library',
+        loadChildren: () => import('../photo-library/photo-library.module').then((m) => m.PhotoLibraryPageModule),
       },
     ],
   },
