@@ -6,23 +6,12 @@
 export const routesNotBuilt = {
   root: [
     'bookings',
-    'preferences',
-    'my-stay',
-    'my-account',
   ],
   home: [
-    'excursion',
-    'restaurant',
-    'spa',
-    'bike-shop-list',
-    'bike-shop-details',
-    'cart',
     'check-in',
     'weather',
     'events1',
     'events1/:day',
     'event-detail/:type/:day/:id',
-    'selectdate/:id/:name/:duration/:price',
-    'selecttimeslot',
   ],
 };
