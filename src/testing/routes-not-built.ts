@@ -6,24 +6,12 @@
 export const routesNotBuilt = {
   root: [
     'bookings',
-    'preferences',
-    'my-stay',
-    'my-account',
   ],
   home: [
-    'excursion',
-    'restaurant',
-    'spa',
     'check-in',
     'weather',
-    'map',
-    'categories',
     'events1',
     'events1/:day',
     'event-detail/:type/:day/:id',
-    'supermap',
-    'selectdate/:id/:name/:duration/:price',
-    'selecttimeslot',
-    'photo-library',
   ],
 };
