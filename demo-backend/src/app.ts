@@ -4,12 +4,14 @@ import { assetsRoot } from './fixtures';
 import { authRoutes } from './routes/auth';
 import { bookingPageRoutes } from './routes/booking-pages';
 import { cabRoutes } from './routes/cabs';
+import { diningRoutes } from './routes/dining';
 import { facilityRoutes } from './routes/facilities';
 import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
 import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
 import { mapTileRoutes } from './routes/map-tiles';
+import { messageRoutes } from './routes/messages';
 import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
 import { signUpRoutes } from './routes/sign-up';
@@ -62,8 +64,10 @@ export function createApp(): Express {
   signUpRoutes(api);
   userRoutes(api);
   guestRequestRoutes(api);
+  messageRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
+  diningRoutes(api);
   deviceRoutes(api);
   app.use(`/${TENANT}/mobile`, api);
 
