@@ -6,23 +6,8 @@
 export const routesNotBuilt = {
   root: [
     'bookings',
-    'preferences',
-    'my-stay',
-    'my-account',
   ],
   home: [
-    'excursion',
-    'restaurant',
-    'spa',
-    'bike-shop-list',
-    'bike-shop-details',
-    'cart',
     'check-in',
-    'map',
-    'categories',
-    'supermap',
-    'selectdate/:id/:name/:duration/:price',
-    'selecttimeslot',
-    'photo-library',
   ],
 };
