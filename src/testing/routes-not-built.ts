@@ -9,9 +9,5 @@ export const routesNotBuilt = {
   ],
   home: [
     'check-in',
-    'weather',
-    'events1',
-    'events1/:day',
-    'event-detail/:type/:day/:id',
   ],
 };
