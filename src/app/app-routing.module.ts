@@ -15,6 +15,11 @@ export const routes: Routes = [
   // Without a guard: the event detail sends guests here, after the log-in if they need one.
   { path: 'contact', loadChildren: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule) },
   {
+    path: 'preferences',
+    canActivate: [authGuard],
+    loadChildren: () => import('./pages/preferences/preferences.module').then((m) => m.PreferencesPageModule),
+  },
+  {
     path: 'feedback',
     canActivate: [authGuard],
     loadChildren: () => import('./pages/feedback/feedback.module').then((m) => m.FeedbackPageModule),
@@ -35,6 +40,12 @@ export const routes: Routes = [
   {
     path: 'forgot-password',
     loadChildren: () => import('./pages/sign-in/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  { path: 'my-stay', canActivate: [authGuard], loadChildren: () => import('./pages/my-stay/my-stay.module').then((m) => m.MyStayPageModule) },
+  {
+    path: 'my-account',
+    canActivate: [authGuard],
+    loadChildren: () => import('./pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
   },
   { path: 'landing', loadChildren: () => import('./pages/landing/landing.module').then((m) => m.LandingPageModule) },
   {

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
-import { pickedText } from './request-dates';
 import { RequestFrame } from './request-frame';
 
 let nextId = 0;
@@ -20,10 +19,7 @@ let nextId = 0;
 })
 export class RequestFrameComponent {
   readonly frame = input.required<RequestFrame>();
-  readonly pickerOpen = signal(false);
   readonly commentsId = `request-comments-${++nextId}`;
-
-  readonly picked = computed(() => pickedText(this.frame().field('date').value()));
 
   isText(value: unknown): value is string {
     return typeof value === 'string';

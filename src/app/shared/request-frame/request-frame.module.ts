@@ -2,14 +2,11 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
@@ -20,24 +17,22 @@ import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addCircleOutline, calendarOutline, locationOutline, personOutline, removeCircleOutline, timeOutline } from 'ionicons/icons';
 
+import { DateRowModule } from '../date-row/date-row.module';
 import { IonBackButton } from '../ionic/ion-back-button.component';
 import { PageCommonModule } from '../page-common.module';
 import { RequestFrameComponent } from './request-frame.component';
 
-// The date picker and its overlay load with the request pages only.
+// The picker (in DateRowModule) and the kit's select load with the request pages only.
 [
   defineButton,
   defineButtons,
   defineContent,
-  defineDatetime,
   defineFooter,
   defineHeader,
   defineIcon,
   defineItem,
   defineLabel,
   defineList,
-  defineModal,
-  defineNote,
   defineSelect,
   defineSelectOption,
   defineTextarea,
@@ -56,7 +51,7 @@ addIcons({
 /** The request pages' frame, with what their own rows use (selects, the form binding, texts). */
 @NgModule({
   declarations: [RequestFrameComponent],
-  imports: [TranslatePipe, IonBackButton, PageCommonModule],
+  imports: [TranslatePipe, IonBackButton, PageCommonModule, DateRowModule],
   exports: [RequestFrameComponent, TranslatePipe, PageCommonModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
