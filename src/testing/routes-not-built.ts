@@ -15,6 +15,7 @@ export const routesNotBuilt = {
     'my-stay',
     'my-account',
   ],
+  tabs: ['amenities'],
   home: [
     'final-view-holder',
     'excursion',
@@ -36,7 +37,6 @@ export const routesNotBuilt = {
     'menu-sub-item-details',
     'in-room-dining-cart',
     'checkout',
-    'check-in',
     'weather',
     'map',
     'categories',

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { AuthGuard } from '../../core/guards/auth.guard';
 import { HomePage } from './home.page';
 
 // The pages under "/tabs/home", tried in this order. Each page's issue adds its entry in its place.
@@ -12,6 +13,11 @@ export const homeRoutes: Routes = [
         path: 'scroll-view-holder',
         loadChildren: () =>
           import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
+      },
+      {
+        path: 'check-in',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../check-in-form/check-in-form.module').then((m) => m.CheckInFormPageModule),
       },
     ],
   },
