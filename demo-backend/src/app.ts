@@ -3,6 +3,7 @@ import express, { ErrorRequestHandler, Express, Router } from 'express';
 import { assetsRoot } from './fixtures';
 import { authRoutes } from './routes/auth';
 import { cabRoutes } from './routes/cabs';
+import { diningRoutes } from './routes/dining';
 import { facilityRoutes } from './routes/facilities';
 import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
@@ -63,6 +64,7 @@ export function createApp(): Express {
   guestRequestRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
+  diningRoutes(api);
   deviceRoutes(api);
   app.use(`/${TENANT}/mobile`, api);
 

@@ -17,11 +17,15 @@ describe('guest requests', () => {
     ['/pickmyluggage/v3/receive.json', time],
     ['/earlycheckout/v3/receive.json', time],
     ['/amenity/v3/receive.json', { ...time, type: 3 }],
+    ['/amenity/v3/receive.json', { ...time, type: 3, text: null }],
+    ['/maintenance/v3/receive.json', { ...time, type: 2, text: '' }],
+    ['/maintenance/v3/receive.json', { ...time, type: 2, text: null }],
     ['/wakeup/v2/receive.json', { date: '2025-06-03 06:30', text: '' }],
     ['/transportation/v2/receive', { executeAt: '2025-06-03 08:00', type: 1, destination: 3, requestComment: '', people: '2' }],
+    ['/transportation/v2/receive', { executeAt: '2025-06-03 08:00', type: 1, destination: 3, requestComment: null, people: '2' }],
     ['/answer/fastcheckin/v2/receive.json', { answers: [{ id: 61, answer: 'Alex' }] }],
   ];
-  it.each(sent)('takes %s and answers a message', async (path, body) => {
+  it.each(sent)('takes %s %j and answers a message', async (path, body) => {
     const res = await post(path, body);
     expect(res.status).toBe(200);
     expect((await res.json()).result.msg).toEqual(expect.any(String));
@@ -30,7 +34,15 @@ describe('guest requests', () => {
   const refused: [string, string, Record<string, unknown>][] = [
     ['a request without comments', '/cleaning/v3/receive.json', { from: time.from, to: time.to }],
     ['a time in another form', '/laundry/v3/receive', { ...time, from: '02.06.2025 10:00' }],
+    ['required comments as null', '/ContactMe/v3/receive.json', { ...time, service: '', text: null }],
+    ['a wake-up call without comments', '/wakeup/v2/receive.json', { date: '2025-06-03 06:30' }],
     ['an unknown amenity', '/amenity/v3/receive.json', { ...time, type: 99 }],
+    ['an unknown issue', '/maintenance/v3/receive.json', { ...time, type: 99, text: '' }],
+    ['an issue without comments', '/maintenance/v3/receive.json', { from: time.from, to: time.to, type: 2 }],
+    ['comments that are not text', '/maintenance/v3/receive.json', { ...time, type: 2, text: 5 }],
+    ['a time in another form', '/maintenance/v3/receive.json', { ...time, type: 2, from: '2025-06-02T10:00' }],
+    ['different from and to', '/cleaning/v3/receive.json', { ...time, to: '2025-06-02 10:05' }],
+    ['a transport without its comments field', '/transportation/v2/receive', { executeAt: '2025-06-03 08:00', type: 1, destination: 3, people: '2' }],
     ['people as a number', '/transportation/v2/receive', { executeAt: '2025-06-03 08:00', type: 1, destination: 3, requestComment: '', people: 2 }],
     ['answers that are not a list', '/answer/fastcheckin/v2/receive.json', { answers: 'yes' }],
   ];
@@ -47,8 +59,18 @@ describe('guest requests', () => {
     expect((await get(`/requests/${added.id}/cancel`)).result.nor).toBe('0');
   });
 
+  it('lists a maintenance request under its own title', async () => {
+    await post('/maintenance/v3/receive.json', { ...time, type: 1, text: null });
+    expect((await get('/requests/all')).result.at(-1)).toMatchObject({ title: 'Maintenance', executedAt: '2025-06-02 10:00:00' });
+  });
+
+  it('tags amenities so the plain list and the groups differ', async () => {
+    const tags = (await get('/amenitytype/list.json')).result.map((t: { groupName?: unknown }) => ('groupName' in t ? t.groupName : 'untagged'));
+    expect(tags).toEqual(expect.arrayContaining(['untagged', 'amenities', '', null, 'bedroom']));
+  });
+
   it('serves the lists and the check-in questionnaire of the property and a known locale', async () => {
-    for (const path of ['/amenitytype/list.json', '/transportationtype/list', '/transportationdestination/list']) {
+    for (const path of ['/maintenancetype/list.json', '/amenitytype/list.json', '/transportationtype/list', '/transportationdestination/list']) {
       expect((await get(path)).result[0]).toMatchObject({ id: expect.any(Number), name: expect.any(String) });
     }
     expect((await get('/fastcheckin/v2/show.json/1/kk-KZ')).result.General.questions.length).toBeGreaterThan(0);

@@ -18,6 +18,7 @@ export const guestRequests = () => stateOf<GuestRequest[]>('requests', () => fix
 
 interface GuestServices {
   amenityTypes: { id: number }[];
+  maintenanceTypes: { id: number }[];
   transportTypes: { id: number }[];
   transportDestinations: { id: number }[];
   checkinQuestions: { id: number; fastcheckintype: number }[];
@@ -29,14 +30,33 @@ export const checkInAnswers = () => stateOf<{ id: unknown; answer: unknown }[][]
 /** The roles of the arrival and departure questions, whose answers are minutes. */
 const dateRoles = new Set([9, 10]);
 
-const timed: [path: string, title: string, extra: string[]][] = [
+type TypeList = 'amenityTypes' | 'maintenanceTypes';
+
+/** Requests with `from` and `to`; a typed one names an entry of its list, and its comments may be null. */
+const timed: [path: string, title: string, extra: string[], types?: TypeList][] = [
   ['/ContactMe/v3/receive.json', 'Contact me', ['service']],
   ['/cleaning/v3/receive.json', 'Room Cleaning', []],
   ['/laundry/v3/receive', 'Laundry', []],
   ['/pickmyluggage/v3/receive.json', 'Luggage Pick-up', []],
   ['/earlycheckout/v3/receive.json', 'Early Check-out', []],
-  ['/amenity/v3/receive.json', 'Amenities', ['type']],
+  ['/amenity/v3/receive.json', 'Amenities', ['type'], 'amenityTypes'],
+  ['/maintenance/v3/receive.json', 'Maintenance', ['type'], 'maintenanceTypes'],
 ];
+
+/** Optional comments: present, and text or null. */
+function requireOptionalText(body: Record<string, unknown>, name: string): void {
+  const value = body[name];
+  if (value === undefined || (value !== null && typeof value !== 'string')) {
+    throw new WireError(400, `${name} must be text or null`);
+  }
+}
+
+/** Required comments: text (blanks count). */
+function requireText(body: Record<string, unknown>, name: string): void {
+  if (typeof body[name] !== 'string') {
+    throw new WireError(400, `${name} must be text`);
+  }
+}
 
 function record(title: string, executedAt: string): string {
   const list = guestRequests();
@@ -48,25 +68,34 @@ function record(title: string, executedAt: string): string {
 export function guestRequestRoutes(api: Router): void {
   const services = () => fixture<GuestServices>('guest-services');
 
-  for (const [path, title, extra] of timed) {
+  for (const [path, title, extra, types] of timed) {
     api.post(path, expectBody('record'), (req, res) => {
-      requireFields(req.body, ['from', 'to', 'text', ...extra]);
+      requireFields(req.body, ['from', 'to', ...extra]);
       const from = requireMinute(req.body, 'from');
-      requireMinute(req.body, 'to');
-      if (path.startsWith('/amenity/') && !services().amenityTypes.some((t) => String(t.id) === String(req.body.type))) {
-        throw new WireError(400, 'unknown amenity type');
+      if (requireMinute(req.body, 'to') !== from) {
+        throw new WireError(400, 'from and to must be the same time');
+      }
+      if (types) {
+        requireOptionalText(req.body, 'text');
+        if (!services()[types].some((t) => String(t.id) === String(req.body.type))) {
+          throw new WireError(400, `unknown ${title.toLowerCase()} type`);
+        }
+      } else {
+        requireText(req.body, 'text');
       }
       res.json(reply({ nor: '1', msg: record(title, from) }));
     });
   }
 
   api.post('/wakeup/v2/receive.json', expectBody('record'), (req, res) => {
-    requireFields(req.body, ['date', 'text']);
+    requireFields(req.body, ['date']);
+    requireText(req.body, 'text');
     res.json(reply({ nor: '1', msg: record('Wake-up Call', requireMinute(req.body, 'date')) }));
   });
 
   api.post('/transportation/v2/receive', expectBody('record'), (req, res) => {
-    requireFields(req.body, ['executeAt', 'type', 'destination', 'requestComment', 'people']);
+    requireFields(req.body, ['executeAt', 'type', 'destination', 'people']);
+    requireOptionalText(req.body, 'requestComment');
     const at = requireMinute(req.body, 'executeAt');
     const known = (list: { id: number }[], value: unknown) => list.some((t) => String(t.id) === String(value));
     if (!known(services().transportTypes, req.body.type) || !known(services().transportDestinations, req.body.destination)) {
@@ -78,6 +107,7 @@ export function guestRequestRoutes(api: Router): void {
     res.json(reply({ nor: '1', msg: record('Transport', at) }));
   });
 
+  api.get('/maintenancetype/list.json', expectBody('none'), (_req, res) => res.json(reply(services().maintenanceTypes)));
   api.get('/amenitytype/list.json', expectBody('none'), (_req, res) => res.json(reply(services().amenityTypes)));
   api.get('/transportationtype/list', expectBody('none'), (_req, res) => res.json(reply(services().transportTypes)));
   api.get('/transportationdestination/list', expectBody('none'), (_req, res) => res.json(reply(services().transportDestinations)));

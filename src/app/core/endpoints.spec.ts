@@ -9,6 +9,7 @@ import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { AuthenticationService } from './auth/authentication.service';
 import { FacilityInfoService } from './facility/facility-info.service';
 import { GuestService } from './guest/guest.service';
+import { MaintenanceService } from './guest/maintenance.service';
 import { KelvaneService } from './kelvane/kelvane.service';
 import { NodeLinksService } from './node-links/node-links.service';
 import { DinnerReservationsService } from './reservations/dinner-reservations.service';
@@ -22,6 +23,7 @@ interface Services {
   user: UserService;
   auth: AuthenticationService;
   guest: GuestService;
+  maintenance: MaintenanceService;
   info: FacilityInfoService;
   dinner: DinnerReservationsService;
   links: NodeLinksService;
@@ -78,6 +80,9 @@ const rows: Row[] = [
     `${api}/bookappointment`,
     { sessionid: 5, locationid: 1, staffid: 2, date: '2025-06-03', timeslot: '10:00' },
   ],
+  // MaintenanceService
+  ['maintenance get', (s) => s.maintenance.get(), 'GET', `${api}/maintenancetype/list.json`, null],
+  ['maintenance post', (s) => s.maintenance.post({ ...time, type: 2, text: null }), 'POST', `${api}/maintenance/v3/receive.json`, { ...time, type: 2, text: null }],
   // FacilityInfoService
   ['facility get', (s) => s.info.get(12), 'GET', `${api}/facilityinfo/facility/12/show.json/en_us`, null],
   ['facility timetable', (s) => s.info.post({ id: 12, date: '2025-06-03' }), 'POST', `${api}/facility/v2/timetable.json`, { id: 12, date: '2025-06-03' }],
@@ -102,6 +107,7 @@ describe('back-end endpoints', () => {
       user: TestBed.inject(UserService),
       auth: TestBed.inject(AuthenticationService),
       guest: TestBed.inject(GuestService),
+      maintenance: TestBed.inject(MaintenanceService),
       info: TestBed.inject(FacilityInfoService),
       dinner: TestBed.inject(DinnerReservationsService),
       links: TestBed.inject(NodeLinksService),

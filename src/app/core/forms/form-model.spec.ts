@@ -2,7 +2,7 @@ import { FormModel, Validator, Validators, field, isFilled } from './form-model'
 
 describe('form model', () => {
   describe('validators', () => {
-    const { required, requiredTrue, email, min, max } = Validators;
+    const { required, filled, requiredTrue, email, min, max } = Validators;
     it.each<[string, Validator, unknown, string | null]>([
       ['required: text', required, 'Ada', null],
       ['required: empty text', required, '', 'required'],
@@ -12,6 +12,11 @@ describe('form model', () => {
       ['required: empty list', required, [], 'required'],
       ['required: the number 0', required, 0, null],
       ['required: false (an unticked box has a value)', required, false, null],
+      ['filled: text', filled, 'x', null],
+      ['filled: blanks only count', filled, '   ', null],
+      ['filled: empty text', filled, '', 'required'],
+      ['filled: null', filled, null, 'required'],
+      ['filled: absent', filled, undefined, 'required'],
       ['requiredTrue: ticked', requiredTrue, true, null],
       ['requiredTrue: unticked', requiredTrue, false, 'required'],
       ['email: an address', email, 'guest@hotel.ch', null],
@@ -63,7 +68,7 @@ describe('form model', () => {
       expect(form.value()).toEqual({ email: 'guest@hotel.ch', nights: 0, terms: true });
     });
 
-    it('marks dirty only for the guest\'s changes and touched apart; reset clears both', () => {
+    it('marks dirty only for the guest\'s changes and touched apart; reset clears both, to the first values or to a given one', () => {
       const form = model();
       form.fields.email.set('from the profile');
       expect([form.dirty(), form.touched()]).toEqual([false, false]);
@@ -73,6 +78,11 @@ describe('form model', () => {
       form.reset();
       expect(form.value()).toEqual({ email: '', nights: null, terms: false });
       expect([form.dirty(), form.touched()]).toEqual([false, false]);
+      form.fields.terms.change(true);
+      form.reset(null);
+      expect(form.value()).toEqual({ email: null, nights: null, terms: null });
+      form.reset();
+      expect(form.value()).toEqual({ email: null, nights: null, terms: null });
       form.fields.email.reset('ada@hotel.ch');
       form.fields.email.change('x');
       form.fields.email.reset();

@@ -43,6 +43,8 @@ function limitOf(limit: number | string | Date): number {
  */
 export const Validators = {
   required: ((value) => (isFilled(value) ? null : 'required')) as Validator,
+  /** Required where blanks count as an answer (the request forms): only absent, null and "" fail. */
+  filled: ((value) => (value === null || value === undefined || value === '' ? 'required' : null)) as Validator,
   /** The value is true (a ticked box). */
   requiredTrue: ((value) => (value === true ? null : 'required')) as Validator,
   email: ((value) => (!isFilled(value) || EmailValidator.isValid(value) ? null : 'email')) as Validator,
@@ -218,7 +220,8 @@ export class FormModel<F extends Record<string, FormField<unknown>> = Record<str
     Object.values(this.all()).forEach((f) => f.markTouched());
   }
 
-  reset(): void {
-    Object.values(this.all()).forEach((f) => f.reset());
+  /** Every field back to its first value, or to `value`, which then counts as the first. */
+  reset(...value: [] | [unknown]): void {
+    Object.values(this.all()).forEach((f) => f.reset(...value));
   }
 }

@@ -8,11 +8,14 @@ import { HttpService } from '../http/http.service';
 import { AnswersBody } from '../user/user.models';
 import { UserService } from '../user/user.service';
 
-/** A request form: the picked time as "YYYY-MM-DD HH:mm" in `from` and `to`, and comments. */
+/**
+ * A request form: the picked time as "YYYY-MM-DD HH:mm" in `from` and `to`, and comments;
+ * optional comments go as null once the form has been emptied.
+ */
 export interface TimedRequest {
   from: string;
   to: string;
-  text: string;
+  text: string | null;
   [more: string]: unknown;
 }
 
@@ -20,8 +23,19 @@ export interface ContactRequest extends TimedRequest {
   service: string;
 }
 
-export interface AmenityRequest extends TimedRequest {
+/** A maintenance or amenity request: the chosen entry's `id`, sent back as received. */
+export interface TypedServiceRequest extends TimedRequest {
   type: number | string;
+}
+
+export type AmenityRequest = TypedServiceRequest;
+
+/** An entry of a choice list (issue, amenity or transport type, destination). */
+export interface NamedOption {
+  id: number | string;
+  name: string;
+  groupName?: string | null;
+  [more: string]: unknown;
 }
 
 export interface WakeUpRequest {
@@ -33,7 +47,7 @@ export interface TransportRequest {
   executeAt: string;
   type: number | string;
   destination: number | string;
-  requestComment: string;
+  requestComment: string | null;
   /** The counted number of people, as text. */
   people: string;
 }

@@ -2,6 +2,8 @@ import { CanActivateFn, Route } from '@angular/router';
 
 import { routesNotBuilt } from '../../../testing/routes-not-built';
 import { AuthGuard } from '../../core/guards/auth.guard';
+import { amenitiesRoutes } from '../amenities/amenities.module';
+import { AmenitiesPage } from '../amenities/amenities.page';
 import { tabsRoutes } from '../tabs/tabs-routes';
 import { HomePage } from './home.page';
 import { homeRoutes } from './home-routes';
@@ -74,20 +76,26 @@ describe('route tables of the tab shell', () => {
     ['amenities', 'AmenitiesPageModule'],
     ['', null],
   ];
-  const tabsBuilt = tabsTable.filter(([path]) => !routesNotBuilt.tabs.includes(path));
 
   it('opens the shell at "/tabs" with its table in order and a redirect of the empty child last, without guards', () => {
     const [shell] = tabsRoutes;
     expect(shell.path).toBe('');
     const shellChildren = shell.children ?? [];
-    expect(shellChildren.map((r) => r.path)).toEqual(tabsBuilt.map(([path]) => path));
+    expect(shellChildren.map((r) => r.path)).toEqual(tabsTable.map(([path]) => path));
     expect(shellChildren.at(-1)).toEqual({ path: '', pathMatch: 'full', redirectTo: '/tabs/home' });
     expect(shellChildren.every((r) => !r.canActivate || (r.canActivate as CanActivateFn[]).length === 0)).toBe(true);
   });
 
-  it.each(tabsBuilt.filter(([, module]) => module))('"/tabs/%s" loads %s', async (path, module) => {
+  it.each(tabsTable.filter(([, module]) => module))('"/tabs/%s" loads %s', async (path, module) => {
     const route = (tabsRoutes[0].children ?? []).find((r) => r.path === path) as Route;
     const loaded = (await route.loadChildren!()) as { name: string };
     expect(loaded.name.replace(/^_/, '')).toBe(module);
+  });
+
+  it('opens the amenities page for no group and for one group', () => {
+    expect(amenitiesRoutes).toEqual([
+      { path: '', component: AmenitiesPage },
+      { path: ':group', component: AmenitiesPage },
+    ]);
   });
 });

@@ -14,11 +14,58 @@ export const homeRoutes: Routes = [
         loadChildren: () =>
           import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
       },
+      { path: 'laundry', canActivate: [AuthGuard], loadChildren: () => import('../laundry/laundry.module').then((m) => m.LaundryPageModule) },
+      { path: 'amenities', canActivate: [AuthGuard], loadChildren: () => import('../amenities/amenities.module').then((m) => m.AmenitiesPageModule) },
+      {
+        path: 'maintenance',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../maintenance/maintenance.module').then((m) => m.MaintenancePageModule),
+      },
+      { path: 'transport', canActivate: [AuthGuard], loadChildren: () => import('../transport/transport.module').then((m) => m.TransportPageModule) },
+      { path: 'wake-up', canActivate: [AuthGuard], loadChildren: () => import('../wake-up/wake-up.module').then((m) => m.WakeUpPageModule) },
+      { path: 'cleaning', canActivate: [AuthGuard], loadChildren: () => import('../cleaning/cleaning.module').then((m) => m.CleaningPageModule) },
+      {
+        path: 'select-day-and-time',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/select-day-and-time/select-day-and-time.module').then((m) => m.SelectDayAndTimePageModule),
+      },
+      {
+        path: 'menu',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/menu/menu.module').then((m) => m.MenuPageModule),
+      },
+      {
+        path: 'menu-categories',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/menu-categories/menu-categories.module').then((m) => m.MenuCategoriesPageModule),
+      },
+      {
+        path: 'menu-item-details',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/menu-item-details/menu-item-details.module').then((m) => m.MenuItemDetailsPageModule),
+      },
+      {
+        path: 'menu-sub-item-details',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/menu-sub-item-details/menu-sub-item-details.module').then((m) => m.MenuSubItemDetailsPageModule),
+      },
+      {
+        path: 'in-room-dining-cart',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../in-room-dining/cart/cart.module').then((m) => m.CartPageModule),
+      },
+      {
+        path: 'checkout',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../check-out-form/check-out-form.module').then((m) => m.CheckOutFormPageModule),
+      },
       {
         path: 'check-in',
         canActivate: [AuthGuard],
         loadChildren: () => import('../check-in-form/check-in-form.module').then((m) => m.CheckInFormPageModule),
       },
+      { path: 'contact', canActivate: [AuthGuard], loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule) },
+      { path: 'luggage', canActivate: [AuthGuard], loadChildren: () => import('../luggage/luggage.module').then((m) => m.LuggagePageModule) },
     ],
   },
 ];

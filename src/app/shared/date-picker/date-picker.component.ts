@@ -12,7 +12,7 @@ import { FormField } from '../../core/forms/form-model';
 [defineDatetime, defineItem, defineLabel, defineModal, defineNote].forEach((define) => define());
 
 /**
- * A row that shows a picked date (and time) and opens the kit's wheel picker in a modal,
+ * The one date picker of the app's forms (the request pages and the fast check-in): a row that shows a picked date (and time) and opens the kit's wheel picker in a modal,
  * bound to a form field that holds the picker's local ISO text:
  *
  *     <app-date-picker label="Arrival" presentation="date" display="DD/MM/YY"
@@ -31,6 +31,8 @@ import { FormField } from '../../core/forms/form-model';
 export class DatePickerComponent {
   readonly field = input.required<FormField<unknown>>();
   readonly label = input('');
+  /** An ionicon name shown before the label; the page defines ion-icon. */
+  readonly icon = input<string>();
   readonly presentation = input<'date' | 'date-time'>('date-time');
   /** How the row shows the picked value (dayjs pattern). */
   readonly display = input('DD/MM/YY HH:mm');

@@ -1,0 +1,60 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { addCircleOutline, calendarOutline, locationOutline, personOutline, removeCircleOutline, timeOutline } from 'ionicons/icons';
+
+import { IonBackButton } from '../ionic/ion-back-button.component';
+import { DatePickerComponent } from '../date-picker/date-picker.component';
+import { PageCommonModule } from '../page-common.module';
+import { RequestFrameComponent } from './request-frame.component';
+
+// The date picker (shared/date-picker) and its overlay load with the request pages only.
+[
+  defineButton,
+  defineButtons,
+  defineContent,
+  defineFooter,
+  defineHeader,
+  defineIcon,
+  defineItem,
+  defineLabel,
+  defineList,
+  defineNote,
+  defineSelect,
+  defineSelectOption,
+  defineTextarea,
+  defineTitle,
+  defineToolbar,
+].forEach((define) => define());
+addIcons({
+  'add-circle-outline': addCircleOutline,
+  'calendar-outline': calendarOutline,
+  'location-outline': locationOutline,
+  'person-outline': personOutline,
+  'remove-circle-outline': removeCircleOutline,
+  'time-outline': timeOutline,
+});
+
+/** The request pages' frame, with what their own rows use (selects, the form binding, texts). */
+@NgModule({
+  declarations: [RequestFrameComponent],
+  imports: [TranslatePipe, IonBackButton, PageCommonModule, DatePickerComponent],
+  exports: [RequestFrameComponent, TranslatePipe, PageCommonModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class RequestFrameModule {}
