@@ -42,14 +42,14 @@ test.describe('content screens', () => {
     await expectNoA11yViolations(page);
 
     await holder(page).getByRole('button', { name: 'Restaurants & Bars' }).click();
-    await expect(page).toHaveURL(/scroll-view-holder;data=11;viewType=final-view/);
+    await expect(page).toHaveURL(/scroll-view-holder;data=61;viewType=final-view/);
     await expect(holder(page).locator('ion-title')).toHaveText('RESTAURANTS & BARS');
     await picturesLoaded(page, 'app-scroll-final-view', 3);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SERVICE_TYPE'))).toBe('"restaurants"');
     await expectNoA11yViolations(page);
     await holder(page).getByRole('button', { name: 'Ember Grill' }).click();
-    await opened(page, consoleErrors, /final-view-holder;id=11;linkNode=11/);
+    await opened(page, consoleErrors, /final-view-holder;id=11;linkNode=61/);
 
     await openHomeTile(page, 'Dining');
     await holder(page).getByRole('button', { name: 'Bars & Café' }).click();

@@ -1,3 +1,4 @@
+import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
 
 test.describe("the tenant's splash in the start page", () => {
@@ -29,11 +30,13 @@ test.describe("the tenant's splash in the start page", () => {
     const block = (await page.locator('.logo-wrapper').boundingBox())!;
     expect(block.width * block.height).toBeLessThanOrEqual(box.width * box.height);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expectNoA11yViolations(page);
   });
 
   test('goes at once when the app starts on another page', async ({ page }) => {
     await page.goto('/sign-in');
     await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
+    await expectNoA11yViolations(page);
   });
 });

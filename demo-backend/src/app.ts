@@ -2,6 +2,7 @@ import express, { ErrorRequestHandler, Express, Router } from 'express';
 
 import { assetsRoot } from './fixtures';
 import { authRoutes } from './routes/auth';
+import { bookingPageRoutes } from './routes/booking-pages';
 import { cabRoutes } from './routes/cabs';
 import { diningRoutes } from './routes/dining';
 import { facilityRoutes } from './routes/facilities';
@@ -10,6 +11,7 @@ import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
 import { loyaltySiteRoutes, loyaltyTokenRoutes } from './routes/loyalty';
 import { mapTileRoutes } from './routes/map-tiles';
+import { messageRoutes } from './routes/messages';
 import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
 import { signUpRoutes } from './routes/sign-up';
@@ -62,6 +64,7 @@ export function createApp(): Express {
   signUpRoutes(api);
   userRoutes(api);
   guestRequestRoutes(api);
+  messageRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
   diningRoutes(api);
@@ -81,6 +84,10 @@ export function createApp(): Express {
   const loyalty = Router();
   loyaltySiteRoutes(loyalty);
   app.use('/loyalty', loyalty);
+
+  const pages = Router();
+  bookingPageRoutes(pages);
+  app.use('/web', pages);
 
   const tiles = Router();
   mapTileRoutes(tiles);

@@ -21,6 +21,19 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   {
+    path: 'messages',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
+  },
+  // Reached only from the guarded thread list and bookings pages.
+  { path: 'chat/:id', loadChildren: () => import('./pages/chat/chat.module').then((m) => m.ChatPageModule) },
+  { path: 'chat', loadChildren: () => import('./pages/chat/chat.module').then((m) => m.ChatPageModule) },
+  {
+    path: 'new-message',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/new-message/new-message.module').then((m) => m.NewMessagePageModule),
+  },
+  {
     path: 'forgot-password',
     loadChildren: () => import('./pages/sign-in/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },

@@ -7,15 +7,10 @@ export const routesNotBuilt = {
   root: [
     'bookings',
     'preferences',
-    'messages',
-    'chat/:id',
-    'chat',
-    'new-message',
     'my-stay',
     'my-account',
   ],
   home: [
-    'final-view-holder',
     'excursion',
     'restaurant',
     'spa',
@@ -29,7 +24,6 @@ export const routesNotBuilt = {
     'events1/:day',
     'event-detail/:type/:day/:id',
     'supermap',
-    'notifications',
     'selectdate/:id/:name/:duration/:price',
     'selecttimeslot',
     'photo-library',

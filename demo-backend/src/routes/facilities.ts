@@ -27,6 +27,14 @@ export function facilityRecord(req: Request, id: number | string): Record<string
       out[field] = assetUrl(req, `facilities/${row[field]}`);
     }
   }
+  // Addresses of the stand-in's own pages are written from the root in the fixture.
+  const own = (address: unknown) => (typeof address === 'string' && address.startsWith('/') ? `${req.protocol}://${req.get('host')}${address}` : address);
+  if (Array.isArray(row['bookinglinks'])) {
+    out['bookinglinks'] = row['bookinglinks'].map((link: Record<string, unknown>) => ({ ...link, url: own(link['url']) }));
+  }
+  if (Array.isArray(row['buttonlinks'])) {
+    out['buttonlinks'] = row['buttonlinks'].map((link: Record<string, unknown>) => ({ ...link, link: own(link['link']) }));
+  }
   return out;
 }
 

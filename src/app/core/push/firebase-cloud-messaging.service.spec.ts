@@ -122,6 +122,41 @@ describe('FirebaseCloudMessagingService', () => {
     });
   });
 
+  describe('redirection listener and read marks', () => {
+    it('listens once per run, whether the start-up or the notifications page asks first', async () => {
+      service.listenForRedirection();
+      await service.init('1');
+      service.listenForRedirection();
+      TestBed.inject(EventBusService).publish(AppEvents.PUSH_REDIRECTION, { b: '21' });
+      await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledTimes(1));
+      await new Promise((r) => setTimeout(r, 10));
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    });
+
+    it('marks a message read on the list as stored then, keeping a message that arrived meanwhile', async () => {
+      await service.init('1');
+      store.values.set(StorageKeys.CLOUD_MESSAGES, JSON.stringify([{ cloudMessageId: 'a', title: 'A', isClicked: false }]));
+      // The new message is queued first; the mark waits for it and keeps it.
+      push.send({ title: 'B', b: '99' });
+      await service.markRead('a');
+      expect(stored().map((m) => [m.title, m.isClicked])).toEqual([
+        ['B', false],
+        ['A', true],
+      ]);
+    });
+
+    it.each([
+      ['nothing stored', undefined],
+      ['an unknown id', JSON.stringify([{ cloudMessageId: 'a', isClicked: false }])],
+    ])('stores nothing for %s', async (_name, list) => {
+      if (list) {
+        store.values.set(StorageKeys.CLOUD_MESSAGES, list);
+      }
+      await service.markRead('zzz');
+      expect(store.values.get(StorageKeys.CLOUD_MESSAGES)).toBe(list);
+    });
+  });
+
   describe('receiving', () => {
     beforeEach(async () => {
       await service.init('1');

@@ -52,6 +52,7 @@ export class FirebaseCloudMessagingService {
   // Each message's read-modify-write of the stored list finishes before the next one starts;
   // its toast or redirection runs beside the chain, so a slow one holds back no later message.
   private inbox: Promise<void> = Promise.resolve();
+  private redirecting = false;
   private readonly running = new Set<Promise<void>>();
 
   async init(hotelId?: string): Promise<void> {
@@ -73,7 +74,36 @@ export class FirebaseCloudMessagingService {
     if (isDevMode()) {
       console.log('push token', this.fcmToken);
     }
+    this.listenForRedirection();
+  }
+
+  /**
+   * The redirection of a tapped message, subscribed once per run: by the push start-up on a
+   * phone, or by the notifications page first (a desktop browser has no push start-up).
+   */
+  listenForRedirection(): void {
+    if (this.redirecting) {
+      return;
+    }
+    this.redirecting = true;
     this.events.subscribe(AppEvents.PUSH_REDIRECTION, this.pushRedirectionHandler);
+  }
+
+  /**
+   * Marks one stored message read, in the same queue as arriving messages, on the list as
+   * stored at that moment: a message that arrived meanwhile is kept.
+   */
+  markRead(cloudMessageId: string): Promise<void> {
+    const mark = this.inbox.then(async () => {
+      const stored = await this.localStorageService.get<CloudMessage[]>(StorageKeys.CLOUD_MESSAGES);
+      if (!Array.isArray(stored) || !stored.some((m) => m?.cloudMessageId === cloudMessageId)) {
+        return;
+      }
+      const list = stored.map((m) => (m?.cloudMessageId === cloudMessageId ? { ...m, isClicked: true } : m));
+      await this.localStorageService.set(StorageKeys.CLOUD_MESSAGES, list);
+    });
+    this.inbox = mark.catch((err) => console.error('read mark not stored', err));
+    return this.inbox;
   }
 
   fcmListeners(): void {

@@ -14,6 +14,10 @@ export const homeRoutes: Routes = [
         loadChildren: () =>
           import('../kelvane/scroll-view-holder/scroll-view-holder.module').then((m) => m.ScrollViewHolderPageModule),
       },
+      {
+        path: 'final-view-holder',
+        loadChildren: () => import('../kelvane/final-view-holder/final-view-holder.module').then((m) => m.FinalViewHolderPageModule),
+      },
       { path: 'laundry', canActivate: [AuthGuard], loadChildren: () => import('../laundry/laundry.module').then((m) => m.LaundryPageModule) },
       { path: 'amenities', canActivate: [AuthGuard], loadChildren: () => import('../amenities/amenities.module').then((m) => m.AmenitiesPageModule) },
       {
@@ -65,6 +69,10 @@ export const homeRoutes: Routes = [
         loadChildren: () => import('../check-in-form/check-in-form.module').then((m) => m.CheckInFormPageModule),
       },
       { path: 'contact', canActivate: [AuthGuard], loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule) },
+      {
+        path: 'notifications',
+        loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+      },
       { path: 'luggage', canActivate: [AuthGuard], loadChildren: () => import('../luggage/luggage.module').then((m) => m.LuggagePageModule) },
     ],
   },

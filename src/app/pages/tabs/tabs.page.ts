@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, OnDestroy, OnInit, ViewChild, ViewContainerRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, OnInit, ViewChild, ViewContainerRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Subscription, filter } from 'rxjs';
 
@@ -43,6 +43,11 @@ export class TabsPage implements OnInit, OnDestroy {
 
   /** Grows when documents arrive: a signal, so the bar redraws without zone.js. */
   readonly tabButton = signal<TabButton[]>([]);
+  /**
+   * The bar's buttons are drawn in the task after the shell's first draw: two shorter tasks
+   * instead of one long one. The bar itself is there from the start, so nothing moves.
+   */
+  readonly barReady = signal(false);
   /** True until the slide buttons of a document have been put in. */
   initial = true;
   /** The contact node found by `goToContact`, kept for the life of the page. */
@@ -63,6 +68,10 @@ export class TabsPage implements OnInit, OnDestroy {
 
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost!: ViewContainerRef;
   private menu: Promise<void> | null = null;
+
+  constructor() {
+    afterNextRender(() => setTimeout(() => this.barReady.set(true)));
+  }
 
   ngOnInit(): void {
     this.init();

@@ -10,3 +10,15 @@ export function pathSegment(value: string | number | boolean | null | undefined)
   }
   return encodeURIComponent(text);
 }
+
+/** A value that stands as a whole path segment; null when missing or a step up ("." or ".."). */
+export function optionalSegment(value: unknown): string | null {
+  if (!((typeof value === 'string' && value !== '') || typeof value === 'number')) {
+    return null;
+  }
+  try {
+    return pathSegment(value);
+  } catch {
+    return null;
+  }
+}

@@ -9,6 +9,8 @@ import { KelvaneService } from '../../../core/kelvane/kelvane.service';
 import { NavigationCommand } from '../../../core/navigation/navigation-command';
 import { NodeLinksService } from '../../../core/node-links/node-links.service';
 import { DinnerReservationsService } from '../../../core/reservations/dinner-reservations.service';
+import { isTableReservationUrl, tableReservationUrl } from '../../../core/reservations/table-reservation-url';
+import { isPdfLink } from '../../../core/pdf/pdf-link';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { ProfileInfo, UserInfo } from '../../../core/user/user.models';
@@ -17,7 +19,7 @@ import { InAppBrowserService } from '../../../device/in-app-browser.service';
 import { captionText } from '../../../core/kelvane/caption-text';
 import { finalViewTarget } from '../../../shared/content/final-view-rule';
 import { TileButton } from '../tile-button';
-import { CLUB_CAR_CAPTION, clubCarUrl, isPdfLink, isTableReservationUrl, tableReservationUrl } from './tile-links';
+import { CLUB_CAR_CAPTION, clubCarUrl } from './tile-links';
 import { tileLook } from './tile-looks';
 
 const SCROLL_VIEW_HOLDER = '/tabs/home/scroll-view-holder';

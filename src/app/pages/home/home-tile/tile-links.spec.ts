@@ -1,5 +1,5 @@
 import { UserInfo } from '../../../core/user/user.models';
-import { clubCarUrl, tableReservationUrl } from './tile-links';
+import { clubCarUrl } from './tile-links';
 
 describe('tile links', () => {
   const user = { customerId: 7 } as unknown as UserInfo;
@@ -12,15 +12,5 @@ describe('tile links', () => {
     ['tok', null, null],
   ])('club car with token %j', (token, signedIn, expected) => {
     expect(clubCarUrl('https://cars.example/book', token, signedIn, { name: 'Ann', surname: 'Lee' } as never, 204)).toBe(expected);
-  });
-
-  it.each([
-    [{ foreignReservationId: 'TR-1' }, 'https://t.example/internalCustomer-withoutRestaurant/TR-1'],
-    [{ foreignReservationId: '..', plexoryExternal: 'P 2' }, 'https://t.example/externalCustomer-withoutRestaurant/P%202'],
-    [{ plexoryExternal: '.' }, null],
-    [{}, null],
-    [null, null],
-  ])('table reservation for %j', (ids, expected) => {
-    expect(tableReservationUrl('https://t.example/', ids as never)).toBe(expected);
   });
 });

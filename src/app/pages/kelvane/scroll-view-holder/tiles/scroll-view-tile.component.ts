@@ -13,7 +13,7 @@ import { LocalStorageService } from '../../../../core/storage/local-storage.serv
 import { StorageKeys } from '../../../../core/storage/storage-keys';
 import { InAppBrowserService } from '../../../../device/in-app-browser.service';
 import { finalViewTarget } from '../../../../shared/content/final-view-rule';
-import { isPdfLink } from '../../../home/home-tile/tile-links';
+import { isPdfLink } from '../../../../core/pdf/pdf-link';
 import { TileButton } from '../../../home/tile-button';
 import { contentTileLook } from './content-tile-looks';
 

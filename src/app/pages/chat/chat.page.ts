@@ -1,0 +1,140 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AlertService } from '../../core/alerts/alert.service';
+import { LoadingService } from '../../core/alerts/loading.service';
+import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
+import { ApiReply } from '../../core/http/api-reply';
+import { ChatReply, ThreadMessage } from '../../core/messages/message.models';
+import { MessageService } from '../../core/messages/message.service';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import { UserInfo } from '../../core/user/user.models';
+import { requestMid, threadAt, threadMid } from './chat-messages';
+
+/** One conversation with reception: a thread by its position, or the messages of one request. */
+@Component({
+  selector: 'app-chat',
+  templateUrl: 'chat.page.html',
+  styleUrl: 'chat.page.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChatPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly messageService = inject(MessageService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
+  private readonly translate = inject(TranslateService);
+
+  readonly imgScr = `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/icon/`;
+  /** What the guest types; the rest of the pending reply is the page's own. */
+  readonly text = signal('');
+  readonly shown = signal<ThreadMessage[]>([]);
+  readonly sending = signal(false);
+
+  /** Settles when the start work is done, however it ended. */
+  started: Promise<void> = Promise.resolve();
+
+  private mid: string | number = '';
+  private fromService: string | undefined;
+
+  ngOnInit(): void {
+    this.started = this.init();
+  }
+
+  async init(): Promise<void> {
+    const params = this.route.snapshot.paramMap;
+    const requestId = params.get('requestId');
+    const requestMode = params.get('from') === 'booking' && requestId !== null && requestId !== '';
+    const loader = await this.loadingService.presentLoader().catch(() => null);
+    let failure: unknown = null;
+    try {
+      if (requestMode) {
+        this.fromService = requestId;
+        await this.loadRequest(requestId);
+      } else {
+        await this.loadThread(params.get('id'));
+      }
+    } catch (err) {
+      failure = err;
+    } finally {
+      await this.loadingService.dismissLoader(loader);
+    }
+    if (failure !== null) {
+      await this.alertService.presentFailure(failure);
+    }
+  }
+
+  setText(value: string | null | undefined): void {
+    this.text.set(value ?? '');
+  }
+
+  /** One tap, one reply: a tap while the last one is on its way is ignored. */
+  async send(): Promise<void> {
+    if (this.sending()) {
+      return;
+    }
+    const text = this.text();
+    if (text === '') {
+      await this.alertService.presentAlertMessage(this.translate.instant('Error'), this.translate.instant('MessageIsEmpty'));
+      return;
+    }
+    // The key order is what the back end reads: text, mid, isChat and, for a request, fromService.
+    const reply: ChatReply = { text, mid: this.mid, isChat: '1' };
+    if (this.fromService !== undefined) {
+      reply.fromService = this.fromService;
+    }
+    this.sending.set(true);
+    const loader = await this.loadingService.presentLoader().catch(() => null);
+    let answer: ApiReply | null = null;
+    let failure: unknown = null;
+    try {
+      answer = await firstValueFrom(this.messageService.replyMessage(reply));
+    } catch (err) {
+      failure = err;
+    } finally {
+      // The loader goes before the alert comes.
+      await this.loadingService.dismissLoader(loader);
+      this.sending.set(false);
+    }
+    if (failure !== null) {
+      await this.alertService.presentFailure(failure);
+      return;
+    }
+    this.text.set('');
+    await this.alertService.presentAlertMessage('Information', answer?.result?.msg);
+  }
+
+  private async loadRequest(requestId: string): Promise<void> {
+    const user = await this.localStorageService.get<UserInfo>(StorageKeys.USER_INFO).catch(() => null);
+    const customerId = user?.customerId;
+    if (customerId === undefined || customerId === null || customerId === '') {
+      throw new Error('no signed-in customer for the request messages');
+    }
+    const call = firstValueFrom(this.messageService.reservationMessages(requestId, customerId));
+    this.firebaseAnalyticsService.setScreenName('Chat Page');
+    const reply = await call;
+    const list = Array.isArray(reply?.result) ? reply.result : [];
+    if (list.length > 0) {
+      this.shown.set(list);
+      this.mid = requestMid(list);
+    }
+  }
+
+  private async loadThread(id: string | null): Promise<void> {
+    const call = firstValueFrom(this.messageService.messages());
+    this.firebaseAnalyticsService.setScreenName('Chat Page');
+    const reply = await call;
+    const thread = threadAt(reply?.result, id);
+    if (thread) {
+      this.shown.set(Array.isArray(thread.messages) ? thread.messages : []);
+      this.mid = threadMid(thread);
+    }
+  }
+}

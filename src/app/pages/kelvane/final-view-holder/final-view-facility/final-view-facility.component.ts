@@ -1,0 +1,303 @@
+import { Component, ElementRef, Input, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import type { Layer, Map as LeafletMap } from 'leaflet';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../../../../environments/environment';
+import { AlertService } from '../../../../core/alerts/alert.service';
+import { AppEvents } from '../../../../core/events/app-events';
+import { EventHandler } from '../../../../core/events/event-bus.service';
+import { EventBusService } from '../../../../core/events/event-bus.service';
+import { Facility } from '../../../../core/facility/facility.models';
+import { FacilityService } from '../../../../core/facility/facility.service';
+import { MapService } from '../../../../core/maps/map.service';
+import { isPdfLink } from '../../../../core/pdf/pdf-link';
+import { PdfService } from '../../../../core/pdf/pdf.service';
+import { DinnerReservationsService } from '../../../../core/reservations/dinner-reservations.service';
+import { isTableReservationUrl, tableReservationUrl } from '../../../../core/reservations/table-reservation-url';
+import { LocalStorageService } from '../../../../core/storage/local-storage.service';
+import { StorageKeys } from '../../../../core/storage/storage-keys';
+import { ProfileInfo, UserInfo } from '../../../../core/user/user.models';
+import { UserService } from '../../../../core/user/user.service';
+import { GeolocationService } from '../../../../device/geolocation.service';
+import { InAppBrowserService } from '../../../../device/in-app-browser.service';
+import { toAmount } from '../../../../shared/amount.pipe';
+import { SlidesLoaderService } from '../../../../shared/slides/slides-loader.service';
+import { ALENO, BookingGuestData, BookingLink, ButtonLink, alenoAddress, blankGuestData, bookingPage } from './booking';
+
+const tenantClasses: Record<string, string> = { zoltra: 'zoltra', holtrane: 'holtrane', sorvanta: 'sorvanta' };
+// The number format of the price pipes ("1.2-2"), without the pipes' share of the first download.
+const twoDecimals = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const pictureFields = ['image', 'image2', 'image3', 'image4', 'image5'] as const;
+
+/** One facility: pictures, booking links, contact, menus, text, price, Book Now and a mini-map. */
+@Component({
+  selector: 'app-final-view-facility',
+  templateUrl: 'final-view-facility.component.html',
+  styleUrl: 'final-view-facility.component.scss',
+  standalone: false,
+})
+export class FinalViewFacilityComponent implements OnDestroy {
+  private readonly slidesLoader = inject(SlidesLoaderService);
+  private readonly events = inject(EventBusService);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertService = inject(AlertService);
+  private readonly pdfService = inject(PdfService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly userService = inject(UserService);
+  private readonly dinnerReservations = inject(DinnerReservationsService);
+  private readonly facilityService = inject(FacilityService);
+  private readonly mapService = inject(MapService);
+  private readonly geolocation = inject(GeolocationService);
+  private readonly mapHandler: EventHandler = (latitude, longitude, facilityId) => this.handleMap(latitude, longitude, facilityId);
+  private readonly guestData: BookingGuestData = blankGuestData();
+  private started = false;
+  private map: LeafletMap | null = null;
+  private readonly layers: Layer[] = [];
+
+  readonly facility = signal<Facility | undefined>(undefined);
+  readonly images = signal<string[]>([]);
+  readonly currency = signal('');
+  readonly isIsland = signal(false);
+  readonly cssClassName = signal('');
+  /** The facility's position once a MAP_HANDLER event named it; the mini-map shows from then on. */
+  readonly center = signal<[number, number] | null>(null);
+  /** The amount with two decimals; empty (no price line) for none, 0 or a price that is not a number. */
+  readonly priceText = computed(() => {
+    const price = this.facility()?.price;
+    const amount = price === undefined || price === null || price === '' || price === 0 ? null : toAmount(price);
+    return amount === null ? '' : twoDecimals.format(amount);
+  });
+  readonly bookingLinks = computed(() => asList<BookingLink>(this.facility()?.bookinglinks));
+  readonly buttonLinks = computed(() => asList<ButtonLink>(this.facility()?.buttonlinks));
+
+  constructor() {
+    // First, before anything waits: the holder's event may follow its reply at once.
+    this.events.subscribe(AppEvents.MAP_HANDLER, this.mapHandler);
+    void this.collectGuestData();
+  }
+
+  @Input() set data(value: Facility | undefined) {
+    this.facility.set(value);
+    if (value && !this.started) {
+      this.started = true;
+      void this.start(value);
+    }
+  }
+
+  @ViewChild('miniMap') set miniMap(element: ElementRef<HTMLElement> | undefined) {
+    if (element && !this.map) {
+      void this.drawMap(element.nativeElement);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(AppEvents.MAP_HANDLER, this.mapHandler);
+    this.map?.remove();
+    this.map = null;
+  }
+
+  /** Pictures, currency and classes come from the first record only. */
+  private async start(first: Facility): Promise<void> {
+    this.currency.set(environment.hotelEnvironment.currency);
+    const images = pictureFields.map((field) => first[field]).filter((url): url is string => typeof url === 'string' && url !== '');
+    this.images.set(images);
+    if (images.length) {
+      void this.slidesLoader.load().catch((err) => console.warn('slides not loaded', err));
+    }
+    const tenant = environment.hotelEnvironment.hotelName;
+    const propertyId = await this.localStorageService.get(StorageKeys.HOTEL_ID).catch(() => null);
+    this.isIsland.set(tenant === 'quessa' && propertyId === 3);
+    const classes = [tenantClasses[tenant] ?? '', images.length > 1 ? 'bottom-right-slides' : ''];
+    this.cssClassName.set(classes.filter(Boolean).join(' '));
+  }
+
+  handleMap(latitude: unknown, longitude: unknown, facilityId?: unknown): void {
+    const own = this.facility()?.id;
+    if (facilityId !== undefined && own !== undefined && Number(facilityId) !== Number(own)) {
+      return;
+    }
+    const lat = Number(latitude);
+    const lon = Number(longitude);
+    if (!Number.isFinite(lat) || !Number.isFinite(lon)) {
+      return;
+    }
+    this.setFacilityMap(lat, lon);
+    this.setUserPosition();
+  }
+
+  setFacilityMap(latitude: number, longitude: number): void {
+    this.center.set([latitude, longitude]);
+    void this.mapService.load().then(() => {
+      this.addLayer(this.mapService.getMarkerForFacility([latitude, longitude], `${this.mapService.imgSrc}placeholder.png`));
+    });
+  }
+
+  setUserPosition(): void {
+    this.geolocation
+      .getCurrentPosition()
+      .then(async ({ latitude, longitude }) => {
+        await this.mapService.load();
+        this.addLayer(this.mapService.getMarker([latitude, longitude], `${this.mapService.imgSrc}pointArrow.png`));
+      })
+      .catch(() => {
+        // No permission or no fix: the facility pin stays alone, and the guest is not told.
+      });
+  }
+
+  async goToContactUs(): Promise<void> {
+    const facility = this.facility();
+    await this.alertService.AlertContactPrompt(facility?.phone, facility?.email);
+  }
+
+  goToMenu(address: string): void {
+    if (isPdfLink(address)) {
+      this.pdfService.OpenPdf(address);
+    } else {
+      this.inAppBrowser.open(address);
+    }
+  }
+
+  async goToUrl(link: BookingLink): Promise<void> {
+    switch (link.link_type) {
+      case 1:
+        await this.navCtrl.navigateForward([
+          '/tabs/home/scroll-view-holder',
+          { data: link.link ?? '', viewType: link.destination ?? '', caption: link.name ?? '' },
+        ]);
+        break;
+      case 2:
+        await this.checkDinnerReservationsUrl(alenoAddress(String(link.url ?? ''), this.guestData));
+        break;
+      case 9:
+        await this.navCtrl.navigateForward('/tabs/home/contact');
+        break;
+    }
+  }
+
+  async checkDinnerReservationsUrl(url: string): Promise<void> {
+    if (!isTableReservationUrl(url)) {
+      if (url.includes(ALENO) && environment.hotelEnvironment.hotelName === 'quessa' && !(await this.checkLoggedInAndRoom())) {
+        return;
+      }
+      this.inAppBrowser.open(url);
+      return;
+    }
+    if (this.userService.guest) {
+      await this.goToSignIn();
+      return;
+    }
+    try {
+      const info = await this.localStorageService.get<UserInfo>(StorageKeys.USER_INFO);
+      if (info?.customerId === undefined || info.hotelId === undefined) {
+        throw new Error('no signed-in customer stored');
+      }
+      const reply = await firstValueFrom(this.dinnerReservations.getExternalCustomerIds(info.customerId, info.hotelId));
+      const address = tableReservationUrl(url, reply?.result);
+      if (!address) {
+        throw new Error('the reservation back end named no customer id');
+      }
+      this.inAppBrowser.open(address);
+    } catch (err) {
+      console.warn('table reservation page unavailable', err);
+      await this.goToSignIn();
+    }
+  }
+
+  /** True for a signed-in guest with a room; a guest is sent to sign in. */
+  async checkLoggedInAndRoom(): Promise<boolean> {
+    if (this.userService.guest) {
+      await this.goToSignIn();
+      return false;
+    }
+    if (this.guestData.roomNumber === 'NO') {
+      await this.alertService.presentAlertMessage('', 'You need a room reservation to proceed with this service');
+      return false;
+    }
+    return true;
+  }
+
+  async goToFacility(facility: Facility | undefined): Promise<void> {
+    const path = facility ? bookingPage(facility.linkNode) : null;
+    if (!facility || !path) {
+      return;
+    }
+    // The booking page reads the facility from here; a page beneath may have put another one.
+    this.facilityService.facility = facility;
+    if (this.userService.guest) {
+      await this.navCtrl.navigateForward(['/log-in', { path: `${path};data=${facility.id}` }]);
+    } else {
+      await this.navCtrl.navigateForward([path, { data: facility.id }]);
+    }
+  }
+
+  async goToSignIn(): Promise<void> {
+    await this.navCtrl.navigateForward('/sign-in');
+  }
+
+  /** Guest data for the booking pages, collected once; a link tapped early carries what has come. */
+  private async collectGuestData(): Promise<void> {
+    if (this.userService.guest) {
+      return;
+    }
+    try {
+      const room = await this.localStorageService.get<string | number>(StorageKeys.ROOM_NO);
+      if (room !== null && room !== undefined && room !== '') {
+        this.guestData.roomNumber = String(room);
+      }
+      const profile = await this.localStorageService.get<ProfileInfo>(StorageKeys.PROFILE_INFO);
+      if (profile) {
+        this.guestData.firstname = text(profile.name);
+        this.guestData.lastname = text(profile.surname);
+        this.guestData.email = text(profile.email);
+      }
+    } catch (err) {
+      console.warn('stored guest data unreadable', err);
+    }
+    this.userService.currentGuest().subscribe({
+      next: (reply) => {
+        const stay = reply?.result;
+        this.guestData.checkin = text(stay?.checkin);
+        this.guestData.checkout = text(stay?.checkout);
+        this.guestData.ratePlanName = text(stay?.ratePlanName);
+      },
+      error: () => {
+        // The stay values stay empty.
+      },
+    });
+  }
+
+  private async drawMap(element: HTMLElement): Promise<void> {
+    const L = await this.mapService.load();
+    const center = this.center();
+    if (!center || this.map) {
+      return;
+    }
+    this.map = L.map(element, { center, zoom: 17 });
+    this.mapService.tileLayer(18).addTo(this.map);
+    this.layers.forEach((layer) => layer.addTo(this.map!));
+    // The page may still be sliding in: measure again once it stands.
+    setTimeout(() => this.map?.invalidateSize(), 300);
+  }
+
+  private addLayer(layer: Layer): void {
+    this.layers.push(layer);
+    if (this.map) {
+      layer.addTo(this.map);
+    }
+  }
+
+  /** The layers drawn over the tiles, in the order added (for tests and later views). */
+  get mapLayers(): readonly Layer[] {
+    return this.layers;
+  }
+}
+
+function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((entry) => entry && typeof entry === 'object') as T[]) : [];
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
