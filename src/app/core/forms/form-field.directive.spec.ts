@@ -72,15 +72,17 @@ describe('FormFieldDirective', () => {
   it('marks the field touched on leaving and gives the kit its state classes', async () => {
     const { fixture, form, el } = await open();
     const input = el('ion-input');
-    expect([...input.classList].sort()).toEqual(['ion-invalid']);
+    // Only the state classes: the kit adds its own once another test has defined its elements.
+    const states = () => [...input.classList].filter((c) => ['ion-touched', 'ion-invalid', 'ion-valid'].includes(c)).sort();
+    expect(states()).toEqual(['ion-invalid']);
     send(input, 'ionBlur', undefined);
     await fixture.whenStable();
     expect(form.fields.name.touched()).toBe(true);
-    expect([...input.classList].sort()).toEqual(['ion-invalid', 'ion-touched']);
+    expect(states()).toEqual(['ion-invalid', 'ion-touched']);
     expect(input.getAttribute('aria-invalid')).toBe('true');
     send(input, 'ionInput', { value: 'Ada' });
     await fixture.whenStable();
-    expect([...input.classList].sort()).toEqual(['ion-touched', 'ion-valid']);
+    expect(states()).toEqual(['ion-touched', 'ion-valid']);
     expect(input.hasAttribute('aria-invalid')).toBe(false);
   });
 });
