@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AlertService } from '../../core/alerts/alert.service';
@@ -33,6 +34,15 @@ export class ChatPage implements OnInit {
   private readonly translate = inject(TranslateService);
 
   readonly imgScr = `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/icon/`;
+  readonly hotelPicture = this.imgScr + 'userHotel.png';
+  readonly guestPicture = this.imgScr + 'userChat.png';
+  /** Translated once for every line: a pipe per line makes a long thread slow to draw. */
+  readonly captions = toSignal(
+    this.translate.stream(['Chat.RECEPTION', 'Chat.ME']).pipe(
+      map((texts: Record<string, string>) => ({ reception: texts['Chat.RECEPTION'], me: texts['Chat.ME'] })),
+    ),
+    { initialValue: { reception: '', me: '' } },
+  );
   /** What the guest types; the rest of the pending reply is the page's own. */
   readonly text = signal('');
   readonly shown = signal<ThreadMessage[]>([]);
