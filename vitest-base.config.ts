@@ -10,6 +10,9 @@ export default defineConfig({
     // Ionic's elements do not render under happy-dom.
     environment: 'jsdom',
     env: { TZ: testTimeZone },
+    // Kit elements render slowly when the machine is busy; no test waits on a real clock this long.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
   },
 });

@@ -66,17 +66,14 @@ test.describe('facility pages', () => {
     await expect(prompt).toHaveCount(0);
   });
 
-  test('a signed-in guest’s booking page carries the encoded guest; a guest’s Book Now leads through the log-in', async ({ page, consoleErrors }) => {
+  test('a signed-in guest’s booking page carries the encoded guest; a guest’s Book Now leads through the log-in', async ({ page }) => {
     await openEmberGrill(page);
     await facilityPage(page).getByRole('button', { name: 'Book Now' }).click();
     await expect(page).toHaveURL(/\/log-in;path=%2Ftabs%2Fhome%2Frestaurant%3Bdata%3D11$/);
     await expectNoA11yViolations(page);
     await logInByRoom(page);
-    // The reservation page is not part of the app yet: the router names the address asked for.
-    await expect
-      .poll(() => consoleErrors.find((e) => e.includes('NG04002')))
-      .toContain("'tabs/home/restaurant;data=11'");
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('NG04002')));
+    await expect(page).toHaveURL(/\/tabs\/home\/restaurant;data=11$/);
+    await expect(page.locator('app-restaurant h1')).toHaveText('Ember Grill');
 
     await page.evaluate(() =>
       localStorage.setItem('CapacitorStorage.PROFILE_INFO', JSON.stringify({ name: 'Alex & Sam', surname: 'Marlow#2', email: 'alex@trevanto.example' })),

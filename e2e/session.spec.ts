@@ -34,6 +34,18 @@ async function logInByRoom(page: Page): Promise<void> {
 
 const profileTab = (page: Page) => page.getByRole('tab', { name: 'My Stay' });
 
+test.describe('guarded pages', () => {
+  // Their guards load on the first navigation; a guest opening the address must still be turned away.
+  for (const path of ['/feedback', '/keys']) {
+    test(`"${path}" sends a guest to sign in`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+      await expectNoA11yViolations(page);
+    });
+  }
+});
+
 test.describe('signed-in guest', () => {
   test('the profile tab sends a guest to sign in; signed in, it opens the menu, whose Logout leaves three keys', async ({ page }) => {
     await page.goto('/tabs/home');

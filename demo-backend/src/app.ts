@@ -6,6 +6,7 @@ import { bookingPageRoutes } from './routes/booking-pages';
 import { cabRoutes } from './routes/cabs';
 import { diningRoutes } from './routes/dining';
 import { facilityRoutes } from './routes/facilities';
+import { gdprLinkRoutes, gdprPageRoutes } from './routes/gdpr';
 import { guestRequestRoutes } from './routes/guest-requests';
 import { hotelSettingsRoutes } from './routes/hotel-settings';
 import { integrationRoutes } from './routes/integration';
@@ -14,6 +15,8 @@ import { mapTileRoutes } from './routes/map-tiles';
 import { messageRoutes } from './routes/messages';
 import { deviceRoutes, lockRoutes } from './routes/mobile-keys';
 import { nodeLinkRoutes } from './routes/node-links';
+import { shopRoutes } from './routes/shop';
+import { reservationRoutes } from './routes/reservations';
 import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
 import { tableReservationRoutes } from './routes/table-reservations';
@@ -63,11 +66,14 @@ export function createApp(): Express {
   authRoutes(api);
   signUpRoutes(api);
   userRoutes(api);
+  gdprLinkRoutes(api);
   guestRequestRoutes(api);
   messageRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
+  reservationRoutes(api);
   diningRoutes(api);
+  shopRoutes(api);
   deviceRoutes(api);
   app.use(`/${TENANT}/mobile`, api);
 
@@ -92,6 +98,10 @@ export function createApp(): Express {
   const tiles = Router();
   mapTileRoutes(tiles);
   app.use('/tiles', tiles);
+
+  const gdpr = Router();
+  gdprPageRoutes(gdpr);
+  app.use('/gdpr', gdpr);
 
   const cabs = Router();
   cabRoutes(cabs);

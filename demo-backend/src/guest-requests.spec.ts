@@ -78,6 +78,7 @@ describe('guest requests', () => {
     expect(unknown.status).toBe(404);
   });
 });
+<<<<<<< HEAD
 
 describe('fast check-in answers', () => {
   const server = startTestServer();
@@ -135,3 +136,5 @@ describe('spa appointments', () => {
     expect(await post('/getappointments', { date: '2025-06-02', sessionid: 301 })).toMatchObject({ nor: 1, message: expect.any(String) });
   });
 });
+=======
+>>>>>>> main

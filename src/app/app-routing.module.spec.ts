@@ -3,6 +3,7 @@ import { Route } from '@angular/router';
 import { routesNotBuilt } from '../testing/routes-not-built';
 import { routes } from './app-routing.module';
 import { AuthGuard } from './core/guards/auth.guard';
+import { LazyGuardFn } from './core/guards/lazy-guard';
 import { PermissionsGuard } from './core/guards/permissions.guard';
 import { RootGuard } from './core/guards/root.guard';
 
@@ -50,7 +51,11 @@ describe('root routes', () => {
 
   it.each(built)('"$path" loads $module behind its guards', async ({ path, module, guards, data }) => {
     const route = routes.find((r) => r.path === path) as Route;
-    expect(route.canActivate ?? []).toEqual(guards);
+    const entries = route.canActivate ?? [];
+    // A lazy page's guard names its class only through its loader, so it stays out of the first download.
+    const isLazy = (entry: unknown): entry is LazyGuardFn => typeof entry === 'function' && 'load' in entry;
+    expect(entries.filter(isLazy).length).toBe(module === null ? 0 : entries.length);
+    expect(await Promise.all(entries.map((entry) => (isLazy(entry) ? entry.load() : entry)))).toEqual(guards);
     expect(route.data).toEqual(data);
     if (module === null) {
       expect(route.loadChildren).toBeUndefined();

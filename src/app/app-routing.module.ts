@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from './core/guards/auth.guard';
-import { PermissionsGuard } from './core/guards/permissions.guard';
+import { authGuard, permissionsGuard } from './core/guards/lazy-guard';
 import { RootGuard } from './core/guards/root.guard';
 
 // First match wins: keep the order.
@@ -16,13 +15,18 @@ export const routes: Routes = [
   // Without a guard: the event detail sends guests here, after the log-in if they need one.
   { path: 'contact', loadChildren: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule) },
   {
+    path: 'preferences',
+    canActivate: [authGuard],
+    loadChildren: () => import('./pages/preferences/preferences.module').then((m) => m.PreferencesPageModule),
+  },
+  {
     path: 'feedback',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   {
     path: 'messages',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
   },
   // Reached only from the guarded thread list and bookings pages.
@@ -30,17 +34,23 @@ export const routes: Routes = [
   { path: 'chat', loadChildren: () => import('./pages/chat/chat.module').then((m) => m.ChatPageModule) },
   {
     path: 'new-message',
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/new-message/new-message.module').then((m) => m.NewMessagePageModule),
   },
   {
     path: 'forgot-password',
     loadChildren: () => import('./pages/sign-in/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
+  { path: 'my-stay', canActivate: [authGuard], loadChildren: () => import('./pages/my-stay/my-stay.module').then((m) => m.MyStayPageModule) },
+  {
+    path: 'my-account',
+    canActivate: [authGuard],
+    loadChildren: () => import('./pages/my-account/my-account.module').then((m) => m.MyAccountPageModule),
+  },
   { path: 'landing', loadChildren: () => import('./pages/landing/landing.module').then((m) => m.LandingPageModule) },
   {
     path: 'keys',
-    canActivate: [AuthGuard, PermissionsGuard],
+    canActivate: [authGuard, permissionsGuard],
     data: { permissions: ['BT', 'LOCATION'], authorized: true },
     loadChildren: () => import('./pages/keys/keys.module').then((m) => m.KeysPageModule),
   },

@@ -6,26 +6,11 @@
 export const routesNotBuilt = {
   root: [
     'bookings',
-    'preferences',
-    'my-stay',
-    'my-account',
   ],
   home: [
-    'excursion',
-    'restaurant',
-    'spa',
-    'bike-shop-list',
-    'bike-shop-details',
-    'cart',
     'weather',
-    'map',
-    'categories',
     'events1',
     'events1/:day',
     'event-detail/:type/:day/:id',
-    'supermap',
-    'selectdate/:id/:name/:duration/:price',
-    'selecttimeslot',
-    'photo-library',
   ],
 };

@@ -58,7 +58,8 @@ function requireText(body: Record<string, unknown>, name: string): void {
   }
 }
 
-function record(title: string, executedAt: string): string {
+/** Lists a request in "/requests/all" and gives the text the hotel answers with. */
+export function recordRequest(title: string, executedAt: string): string {
   const list = guestRequests();
   const id = Math.max(500, ...list.map((r) => r.id)) + 1;
   list.push({ id, title, executedAt: `${executedAt}:00`, status: '', statusName: '' });
@@ -83,14 +84,14 @@ export function guestRequestRoutes(api: Router): void {
       } else {
         requireText(req.body, 'text');
       }
-      res.json(reply({ nor: '1', msg: record(title, from) }));
+      res.json(reply({ nor: '1', msg: recordRequest(title, from) }));
     });
   }
 
   api.post('/wakeup/v2/receive.json', expectBody('record'), (req, res) => {
     requireFields(req.body, ['date']);
     requireText(req.body, 'text');
-    res.json(reply({ nor: '1', msg: record('Wake-up Call', requireMinute(req.body, 'date')) }));
+    res.json(reply({ nor: '1', msg: recordRequest('Wake-up Call', requireMinute(req.body, 'date')) }));
   });
 
   api.post('/transportation/v2/receive', expectBody('record'), (req, res) => {
@@ -104,7 +105,7 @@ export function guestRequestRoutes(api: Router): void {
     if (typeof req.body.people !== 'string' || !/^\d+$/.test(req.body.people)) {
       throw new WireError(400, 'people must be a number as text');
     }
-    res.json(reply({ nor: '1', msg: record('Transport', at) }));
+    res.json(reply({ nor: '1', msg: recordRequest('Transport', at) }));
   });
 
   api.get('/maintenancetype/list.json', expectBody('none'), (_req, res) => res.json(reply(services().maintenanceTypes)));

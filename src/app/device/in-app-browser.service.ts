@@ -9,15 +9,20 @@ import { DevicePlatformService } from './device-platform.service';
 export class InAppBrowserService {
   private readonly platform = inject(DevicePlatformService);
 
-  open(url: string): void {
+  /**
+   * Opens a web address; false when it refused one that is not http(s). The phone's browser
+   * view and a desktop tab take no target or view options: they are accepted and ignored.
+   */
+  open(url: string, _target = '_blank', _options = ''): boolean {
     if (!isWebAddress(url)) {
       console.warn('not opened: not a web address');
-      return;
+      return false;
     }
     if (!this.platform.isDevice()) {
       window.open(url, '_blank', 'noopener');
-      return;
+      return true;
     }
     Browser.open({ url }).catch((err) => console.warn('in-app browser', err));
+    return true;
   }
 }

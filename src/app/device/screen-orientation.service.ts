@@ -6,4 +6,9 @@ export class ScreenOrientationService {
   lockPortrait(): void {
     ScreenOrientation.lock({ orientation: 'portrait' }).catch((err) => console.warn('orientation lock', err));
   }
+
+  /** Lets the screen turn with the phone (the gallery shows pictures in landscape too). */
+  unlock(): void {
+    ScreenOrientation.unlock().catch((err) => console.warn('orientation unlock', err));
+  }
 }

@@ -33,7 +33,7 @@ describe('ErrorMessageService', () => {
     people.init();
   });
 
-  type Builder = 'setErrorMessage' | 'setErrorMessageOnDateAndComments' | 'setErrorMessageOnDate' | 'setErrorMessageOnAmenities' | 'setErrorMessageOnMaintenance' | 'setErrorMessageOnTransportation';
+  type Builder = 'setErrorMessage' | 'setErrorMessageOnDateAndComments' | 'setErrorMessageOnDate' | 'setErrorMessageOnTime' | 'setErrorMessageOnAmenities' | 'setErrorMessageOnMaintenance' | 'setErrorMessageOnTransportation';
 
   it.each<[Builder, Record<string, unknown>, number, string]>([
     ['setErrorMessage', { date: '', time: '' }, 0, 'Date is required, Time is required, People is required.'],
@@ -44,6 +44,8 @@ describe('ErrorMessageService', () => {
     ['setErrorMessageOnDateAndComments', { date: '', comments: 'x' }, 0, 'Date/Time is required, '],
     ['setErrorMessageOnDateAndComments', { date: 'x', comments: '' }, 0, 'Comments are required.'],
     ['setErrorMessageOnDate', { date: '' }, 0, 'Date is required, '],
+    ['setErrorMessageOnTime', { time: '' }, 0, 'Time is required, '],
+    ['setErrorMessageOnTime', { time: '10:00' }, 0, ''],
     ['setErrorMessageOnAmenities', { type: '', date: '' }, 0, 'Amenity is required, Date/Time is required.'],
     ['setErrorMessageOnMaintenance', { type: '', date: '' }, 0, 'Issue is required, Date/Time is required.'],
     ['setErrorMessageOnMaintenance', { type: 'x', date: '' }, 0, 'Date/Time is required.'],
@@ -108,6 +110,12 @@ describe('ErrorMessageService', () => {
       ['12 people and no limit of the facility', null, 12, 12, undefined],
       ['7 people at a facility for 6', { maxPeople: 6 }, 7, 7, 'Exceeds the max allowed. Max People:6'],
       ['a limit given as text', { maxPeople: '20' }, 13, 13, undefined],
+      ['4 people at a facility for 4', { maxPeople: 4 }, 4, 4, undefined],
+      ['5 people at a facility for 4', { maxPeople: 4 }, 5, 5, 'Exceeds the max allowed. Max People:4'],
+      ['a limit of 0, which is none: 12 pass', { maxPeople: 0 }, 12, 12, undefined],
+      ['a limit of 0, which is none: 13 are refused', { maxPeople: 0 }, 13, 13, 'Exceeds the max allowed. Max People:12'],
+      ['an empty limit', { maxPeople: '' }, 13, 13, 'Exceeds the max allowed. Max People:12'],
+      ['a limit that is no number', { maxPeople: 'ask' }, 13, 13, 'Exceeds the max allowed. Max People:12'],
     ])('a reservation with %s', (_name, facility, adults, count, message) => {
       limits.facility = facility;
       for (let i = 0; i < adults; i++) {

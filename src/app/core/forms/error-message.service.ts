@@ -41,6 +41,11 @@ export class ErrorMessageService {
     ]);
   }
 
+  /** The time-slot form: its one `time`. */
+  setErrorMessageOnTime(form: FormModel): string {
+    return this.build([[invalid(form, 'time'), 'TimeIsRequired', ', ']]);
+  }
+
   setErrorMessageOnDate(form: FormModel): string {
     return this.build([[invalid(form, 'date'), 'DateIsRequired', ', ']]);
   }
@@ -89,9 +94,9 @@ export class ErrorMessageService {
     if (form.invalid() || !this.increaseDecreaseService.haveGuests()) {
       return this.show(this.setErrorMessage(form));
     }
-    // The back end may send the facility's limit as text.
-    const own: unknown = this.facilityService.facility?.maxPeople;
-    const limit = own !== null && own !== undefined && own !== '' ? Number(own) : this.facilityService.maxPeople;
+    // The back end may send the limit as text; 0, empty or no number at all sets none.
+    const own = Number(this.facilityService.facility?.maxPeople);
+    const limit = Number.isFinite(own) && own > 0 ? own : this.facilityService.maxPeople;
     if (Number(numberOfPeople) > limit) {
       return this.show(this.t('ExceedsTheMaxAllowedMaxPeople') + ':' + limit);
     }

@@ -33,6 +33,14 @@ describe('IncreaseDecreaseService', () => {
     ['no price', 2, 1, undefined, true, ''],
     ['an empty price', 2, 1, '', true, ''],
     ['an unreadable price', 2, 1, 'on request', true, ''],
+    ['25 per person for three', 2, 1, 25, true, '75'],
+    ['a flat 40 for one', 1, 0, 40, false, '40'],
+    ['a flat 40 for two', 1, 1, 40, false, '40'],
+    ['a flat 40 for ten', 6, 4, 40, false, '40'],
+    ['12.10 per person for three, without noise', 3, 0, '12.10', true, '36.3'],
+    ['a price of 0 per person, which is none', 2, 0, 0, true, ''],
+    ['a flat price of 0, which is none', 2, 0, 0, false, ''],
+    ['a price of "0"', 2, 0, '0', false, ''],
   ])('getTotalPrice: %s gives "%s"', (_name, adults, kids, price, perPerson, expected) => {
     expect(party(adults, kids).getTotalPrice(price as string | number | undefined, perPerson)).toBe(expected);
   });

@@ -57,7 +57,8 @@ export class IncreaseDecreaseService implements PeopleCounts {
   }
 
   getTotalPrice(price: string | number | null | undefined, perPerson: boolean): string {
-    if (price === null || price === undefined || price === '') {
+    // A price of 0 is no price: the party line shows instead of a total of nothing.
+    if (price === null || price === undefined || price === '' || Number(price) === 0) {
       return '';
     }
     return perPerson ? this.calculateTotalPrice(price) : String(price);

@@ -43,9 +43,14 @@ export class MapService {
   }
 
   getPoiMarker(position: LatLngExpression, iconUrl: string, content: string): Marker {
+    return this.getPoiPin(position, iconUrl).bindPopup(plainText(content)).openPopup();
+  }
+
+  /** The point-of-interest geometry without a popup (the super map's markers), named by `name`. */
+  getPoiPin(position: LatLngExpression, iconUrl: string, name = 'Marker'): Marker {
     const L = leaflet();
     const icon = L.icon({ iconUrl, iconSize: [25, 30], iconAnchor: [13, 30], popupAnchor: [1, -25] });
-    return L.marker(position, { icon, interactive: true }).bindPopup(plainText(content)).openPopup();
+    return L.marker(position, { icon, interactive: true, alt: name });
   }
 
   private pin(iconUrl: string) {

@@ -13,6 +13,7 @@ import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { checkLoyaltyModule } from '../../core/loyalty/loyalty-tab';
 import type { FirebaseCloudMessagingService } from '../../core/push/firebase-cloud-messaging.service';
 import { ProfileCacheService } from '../../core/session/profile-cache.service';
+import { TabBarService } from '../../core/navigation/tab-bar.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { afterFirstScreen } from '../../core/startup/splash';
 import { UserService } from '../../core/user/user.service';
@@ -31,6 +32,8 @@ let shells = 0;
 })
 export class TabsPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
+  /** Hidden while a full-screen page (the super map) is shown. */
+  readonly tabBar = inject(TabBarService);
   private readonly menuController = inject(MenuController);
   private readonly userService = inject(UserService);
   private readonly kelvaneService = inject(KelvaneService);

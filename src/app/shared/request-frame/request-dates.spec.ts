@@ -1,5 +1,6 @@
 import { inTimeZone } from '../../../testing/in-time-zone';
-import { pickedText, pickerDays, requestMinute } from './request-dates';
+import { shownText } from '../date-row/date-row.component';
+import { pickerDays, requestMinute } from './request-dates';
 
 describe('request dates', () => {
   let restore: () => void = () => undefined;
@@ -18,7 +19,7 @@ describe('request dates', () => {
     ['text that is no date', 'soon', '', ''],
   ])('%s: %j is sent as %j and shown as %j', (_name, value, sent, shown) => {
     expect(requestMinute(value)).toBe(sent);
-    expect(pickedText(value)).toBe(shown);
+    expect(shownText(value, 'DD/MM/YY HH:mm')).toBe(shown);
   });
 
   it('sends the minute the guest picked in an eastern zone, not its UTC time', () => {

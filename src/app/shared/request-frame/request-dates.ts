@@ -21,11 +21,6 @@ export function requestMinute(value: unknown): string {
   return format(value, 'YYYY-MM-DD HH:mm');
 }
 
-/** What the date row shows once a value is picked: "DD/MM/YY HH:mm". */
-export function pickedText(value: unknown): string {
-  return format(value, 'DD/MM/YY HH:mm');
-}
-
 function format(value: unknown, pattern: string): string {
   if (typeof value !== 'string' || value.trim() === '') {
     return '';

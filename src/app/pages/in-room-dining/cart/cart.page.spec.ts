@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { environment } from '../../../../environments/environment';
-import { DiningFakes, diningFakes, provideDiningFakes } from '../../../../testing/dining';
+import { PageFakes, pageFakes, providePageFakes } from '../../../../testing/page-fakes';
 import { provideEnglish } from '../../../../testing/translations';
 import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-cart.service';
 import { DiningCartLine } from '../../../core/dining/dining.models';
@@ -23,17 +23,17 @@ const burger = (): DiningCartLine => ({
 });
 
 describe('DiningCartPage', () => {
-  let fakes: DiningFakes;
+  let fakes: PageFakes;
   let http: HttpTestingController;
   let cart: DiningShoppingCartService;
   let fixture: ComponentFixture<DiningCartPage>;
   const settings = { ...environment.hotelEnvironment };
 
   beforeEach(() => {
-    fakes = diningFakes();
+    fakes = pageFakes();
     TestBed.configureTestingModule({
       imports: [CartPageModule],
-      providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideEnglish(), ...provideDiningFakes(fakes)],
+      providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideEnglish(), ...providePageFakes(fakes)],
     });
     http = TestBed.inject(HttpTestingController);
     cart = TestBed.inject(DiningShoppingCartService);

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { DiningFakes, diningFakes, provideDiningFakes } from '../../../../testing/dining';
+import { PageFakes, pageFakes, providePageFakes } from '../../../../testing/page-fakes';
 import { provideEnglish } from '../../../../testing/translations';
 import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-cart.service';
 import { DiningHeaderComponent } from './dining-header.component';
@@ -15,12 +15,12 @@ class HostComponent {
 }
 
 describe('DiningHeaderComponent', () => {
-  let fakes: DiningFakes;
+  let fakes: PageFakes;
   let cart: DiningShoppingCartService;
 
   beforeEach(() => {
-    fakes = diningFakes();
-    TestBed.configureTestingModule({ providers: [provideEnglish(), ...provideDiningFakes(fakes)] });
+    fakes = pageFakes();
+    TestBed.configureTestingModule({ providers: [provideEnglish(), ...providePageFakes(fakes)] });
     cart = TestBed.inject(DiningShoppingCartService);
   });
 

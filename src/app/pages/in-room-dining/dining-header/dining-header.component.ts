@@ -1,18 +1,19 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../../../core/alerts/alert.service';
 import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-cart.service';
 import { InRoomDiningService } from '../../../core/dining/in-room-dining.service';
+import { CartButtonComponent } from '../../../shared/cart-button/cart-button.component';
+import { openCartOrSayEmpty } from '../../../shared/cart-button/open-cart';
 import { IonBackButton } from '../../../shared/ionic/ion-back-button.component';
 
-[defineBadge, defineButtons, defineHeader, defineTitle, defineToolbar].forEach((define) => define());
+[defineButtons, defineHeader, defineTitle, defineToolbar].forEach((define) => define());
 
 export const DINING_CART_PATH = '/tabs/home/in-room-dining-cart';
 
@@ -21,7 +22,7 @@ export const DINING_CART_PATH = '/tabs/home/in-room-dining-cart';
   selector: 'app-dining-header',
   templateUrl: 'dining-header.component.html',
   styleUrl: 'dining-header.component.scss',
-  imports: [IonBackButton, TranslatePipe],
+  imports: [IonBackButton, CartButtonComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DiningHeaderComponent {
@@ -38,17 +39,8 @@ export class DiningHeaderComponent {
   readonly cartIconUrl = inject(InRoomDiningService).cartIconUrl;
   readonly count = computed(() => this.diningShoppingCartService.noOfCartItems);
 
-  /** The count is part of the name: the badge itself is hidden inside the control. */
-  cartLabel(cart: string): string {
-    const count = this.count();
-    return count === null ? cart : `${cart} ${count}`;
-  }
-
-  async openCart(): Promise<void> {
-    if (this.diningShoppingCartService.getNoOfItemsInShoppingCart() !== null) {
-      await this.navController.navigateForward(DINING_CART_PATH);
-      return;
-    }
-    await this.alertService.presentAlertMessage(this.translate.instant('Information'), this.translate.instant('CartIsEmpty'));
+  openCart(): Promise<void> {
+    const count = this.diningShoppingCartService.getNoOfItemsInShoppingCart();
+    return openCartOrSayEmpty(count, DINING_CART_PATH, this.navController, this.alertService, this.translate);
   }
 }

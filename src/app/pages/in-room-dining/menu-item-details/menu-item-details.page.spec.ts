@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertButton } from '@ionic/core/components';
 
-import { DiningFakes, diningFakes, menusFixture, provideDiningFakes } from '../../../../testing/dining';
+import { PageFakes, pageFakes, providePageFakes } from '../../../../testing/page-fakes';
+import { menusFixture } from '../../../../testing/dining-menus';
 import { provideEnglish } from '../../../../testing/translations';
 import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-cart.service';
 import { DiningService } from '../../../core/dining/dining.service';
@@ -9,11 +10,11 @@ import { MenuCategoriesPage } from '../menu-categories/menu-categories.page';
 import { MenuItemDetailsPage } from './menu-item-details.page';
 
 describe('menu categories and food items', () => {
-  let fakes: DiningFakes;
+  let fakes: PageFakes;
 
   function configure(params: Record<string, string>): void {
-    fakes = diningFakes();
-    TestBed.configureTestingModule({ providers: [provideEnglish(), ...provideDiningFakes(fakes, params)] });
+    fakes = pageFakes();
+    TestBed.configureTestingModule({ providers: [provideEnglish(), ...providePageFakes(fakes, params)] });
     TestBed.inject(DiningService).menus = menusFixture();
   }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DiningFakes, diningFakes, menusFixture, provideDiningFakes } from '../../../../testing/dining';
+import { PageFakes, pageFakes, providePageFakes } from '../../../../testing/page-fakes';
+import { menusFixture } from '../../../../testing/dining-menus';
 import { provideEnglish } from '../../../../testing/translations';
 import { foodItemsOf } from '../../../core/dining/dining-menus';
 import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-cart.service';
@@ -10,13 +11,13 @@ import { MenuSubItemDetailsPage } from './menu-sub-item-details.page';
 const cartPath = '/tabs/home/in-room-dining-cart';
 
 describe('MenuSubItemDetailsPage', () => {
-  let fakes: DiningFakes;
+  let fakes: PageFakes;
   let cart: DiningShoppingCartService;
 
   /** The option page of a food item of the fixture (101 eggs, 102 pancakes, 201 burger). */
   function open(foodId: string): MenuSubItemDetailsPage {
-    fakes = diningFakes();
-    TestBed.configureTestingModule({ providers: [provideEnglish(), ...provideDiningFakes(fakes, { data: foodId })] });
+    fakes = pageFakes();
+    TestBed.configureTestingModule({ providers: [provideEnglish(), ...providePageFakes(fakes, { data: foodId })] });
     const menus = menusFixture();
     TestBed.inject(DiningService).foodItems = [...foodItemsOf(menus, 11), ...foodItemsOf(menus, 21)];
     cart = TestBed.inject(DiningShoppingCartService);

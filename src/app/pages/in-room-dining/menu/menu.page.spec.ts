@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
-import { DiningFakes, diningFakes, menusFixture, provideDiningFakes } from '../../../../testing/dining';
+import { PageFakes, pageFakes, providePageFakes } from '../../../../testing/page-fakes';
+import { menusFixture } from '../../../../testing/dining-menus';
 import { provideEnglish } from '../../../../testing/translations';
 import { DiningService } from '../../../core/dining/dining.service';
 import { MenuPage } from './menu.page';
@@ -11,18 +12,18 @@ import { MenuPage } from './menu.page';
 const url = `${environment.hotelEnvironment.apiUrl}/food/v5/show.json/en_US`;
 
 describe('MenuPage', () => {
-  let fakes: DiningFakes;
+  let fakes: PageFakes;
   let http: HttpTestingController;
   let store: DiningService;
 
   beforeEach(() => {
-    fakes = diningFakes();
+    fakes = pageFakes();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideEnglish(),
-        ...provideDiningFakes(fakes, { data: '2026-12-30 07:30:00', caption: 'In-Room Dining' }),
+        ...providePageFakes(fakes, { data: '2026-12-30 07:30:00', caption: 'In-Room Dining' }),
       ],
     });
     http = TestBed.inject(HttpTestingController);

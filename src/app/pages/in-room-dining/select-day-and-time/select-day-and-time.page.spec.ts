@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DiningFakes, diningFakes, provideDiningFakes } from '../../../../testing/dining';
+import { PageFakes, pageFakes, providePageFakes } from '../../../../testing/page-fakes';
 import { provideEnglish } from '../../../../testing/translations';
 import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-cart.service';
 import { SelectDayAndTimePage } from './select-day-and-time.page';
@@ -9,7 +9,7 @@ import { SelectDayAndTimePage } from './select-day-and-time.page';
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
 describe('SelectDayAndTimePage', () => {
-  let fakes: DiningFakes;
+  let fakes: PageFakes;
   const zone = env['TZ'];
 
   beforeEach(() => {
@@ -30,8 +30,8 @@ describe('SelectDayAndTimePage', () => {
   });
 
   function open(params: Record<string, string> = { caption: 'In-Room Dining' }): SelectDayAndTimePage {
-    fakes = diningFakes();
-    TestBed.configureTestingModule({ providers: [provideEnglish(), ...provideDiningFakes(fakes, params)] });
+    fakes = pageFakes();
+    TestBed.configureTestingModule({ providers: [provideEnglish(), ...providePageFakes(fakes, params)] });
     const page = TestBed.runInInjectionContext(() => new SelectDayAndTimePage());
     page.ngOnInit();
     return page;

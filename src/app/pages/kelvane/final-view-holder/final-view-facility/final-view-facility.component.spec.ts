@@ -289,7 +289,7 @@ describe('FinalViewFacilityComponent', () => {
     });
 
     it.each([
-      ['quessa', 3, 'Request an appointment'],
+      ['quessa', 3, 'Request Appointment'],
       ['quessa', 2, 'Book Now'],
       ['trevanto', 3, 'Book Now'],
     ])('%s on property %s reads %j', async (tenant, property, label) => {

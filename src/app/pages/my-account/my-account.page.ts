@@ -1,0 +1,60 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { firstValueFrom } from 'rxjs';
+
+import { AlertService } from '../../core/alerts/alert.service';
+import { LoadingService } from '../../core/alerts/loading.service';
+import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import { UserInfo } from '../../core/user/user.models';
+import { InAppBrowserService } from '../../device/in-app-browser.service';
+import { isWebAddress } from '../../shared/utils/web-address';
+import { GdprService } from './gdpr.service';
+
+/** The guest's account menu: stay preferences and the data-protection page. */
+@Component({
+  selector: 'app-my-account',
+  templateUrl: 'my-account.page.html',
+  standalone: false,
+})
+export class MyAccountPage implements OnInit {
+  private readonly gdprService = inject(GdprService);
+  private readonly alertService = inject(AlertService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
+  private readonly navCtrl = inject(NavController);
+
+  ngOnInit(): void {
+    this.firebaseAnalyticsService.setScreenName('My Account Page');
+  }
+
+  editMyPreferences(): void {
+    void this.navCtrl.navigateForward('/preferences');
+  }
+
+  /** Asks for a fresh link at each tap: the back end's links are not meant to be kept. */
+  async editMyGdpr(): Promise<void> {
+    const loader = await this.loadingService.presentLoader();
+    let link: unknown;
+    try {
+      const user = await this.localStorageService.get<UserInfo>(StorageKeys.USER_INFO);
+      if (user?.customerId === undefined || user.customerId === null) {
+        throw new Error('no signed-in customer stored');
+      }
+      link = (await firstValueFrom(this.gdprService.get(user.customerId)))?.link;
+    } catch (err) {
+      // The loader first: an alert opened while it closes stays hidden from screen readers.
+      await this.loadingService.dismissLoader(loader);
+      await this.alertService.presentFailure(err);
+      return;
+    }
+    await this.loadingService.dismissLoader(loader);
+    // Only a web address opens: a "javascript:" link would run in the app's browser view.
+    if (!isWebAddress(link) || !this.inAppBrowser.open(link, '_blank', 'location=yes,hideurlbar=yes')) {
+      await this.alertService.presentFailure(null);
+    }
+  }
+}
