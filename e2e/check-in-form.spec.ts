@@ -30,7 +30,7 @@ async function openFromGuestServices(page: Page): Promise<void> {
 }
 
 const form = (page: Page) => page.locator('app-check-in-form').last();
-const picked = (page: Page, question: string) => form(page).locator('app-date-picker', { hasText: question }).locator('.picked');
+const picked = (page: Page, question: string) => form(page).locator('app-date-row', { hasText: question }).locator('.picked');
 
 /** Opens a date question's picker, moves the year on by `years` when asked, and confirms. */
 async function pickDay(page: Page, question: string, years = 0): Promise<void> {

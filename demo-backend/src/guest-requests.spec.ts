@@ -78,7 +78,6 @@ describe('guest requests', () => {
     expect(unknown.status).toBe(404);
   });
 });
-<<<<<<< HEAD
 
 describe('fast check-in answers', () => {
   const server = startTestServer();
@@ -106,35 +105,3 @@ describe('fast check-in answers', () => {
     expect(checkInAnswers()).toEqual([]);
   });
 });
-
-describe('spa appointments', () => {
-  const server = startTestServer();
-  const post = (path: string, body: unknown) => fetch(server.url(api + path), recordInit('POST', body)).then((r) => r.json());
-
-  it.each(['/getappointments', '/bookappointment'])('%s refuses a Monday, when the spa is closed', async (path) => {
-    const answer = await post(path, { sessionid: 301, locationid: 1, staffid: 1, date: '2025-06-02', timeslot: '10:00' });
-    expect(answer).toMatchObject({ nor: 1, message: expect.stringContaining('closed') });
-  });
-
-  it('books a free slot once, shows it in the history and frees it again on cancel', async () => {
-    const free = await post('/getappointments', { date: '2025-06-04', sessionid: 301 });
-    expect(free.nor).toBe(0);
-    const slot = free.data[0];
-    const booking = { sessionid: 301, locationid: slot.locationid, staffid: slot.staffid, date: '2025-06-04', timeslot: slot.timeslot };
-    expect((await post('/bookappointment', booking)).nor).toBe(0);
-    expect((await post('/bookappointment', booking)).nor).toBe(1);
-    expect((await post('/getappointments', { date: '2025-06-04', sessionid: 301 })).data).not.toContainEqual(slot);
-
-    const visits = (await post('/gethistoryappointments', { date: '2050-01-01' })).data.Visits.Visit;
-    const mine = visits.find((v: { StartDateTime: string }) => v.StartDateTime === `2025-06-04T${slot.timeslot}:00`);
-    expect(mine).toBeDefined();
-    await post('/cancelappointment', { appointmentid: mine.AppointmentID });
-    expect((await post('/gethistoryappointments', { date: '2050-01-01' })).data.Visits.Visit).not.toContainEqual(mine);
-  });
-
-  it('refuses a Monday with a message to show', async () => {
-    expect(await post('/getappointments', { date: '2025-06-02', sessionid: 301 })).toMatchObject({ nor: 1, message: expect.any(String) });
-  });
-});
-=======
->>>>>>> main

@@ -72,13 +72,8 @@ describe('FormFieldDirective', () => {
   it('marks the field touched on leaving and gives the kit its state classes', async () => {
     const { fixture, form, el } = await open();
     const input = el('ion-input');
-<<<<<<< HEAD
-    // Only the state classes: the kit adds its own once another test has defined its elements.
-    const states = () => [...input.classList].filter((c) => ['ion-touched', 'ion-invalid', 'ion-valid'].includes(c)).sort();
-=======
     // Only the state classes: the kit adds its own once another spec has defined the element.
     const states = () => [...input.classList].filter((c) => /^ion-(in)?valid$|^ion-touched$/.test(c)).sort();
->>>>>>> main
     expect(states()).toEqual(['ion-invalid']);
     send(input, 'ionBlur', undefined);
     await fixture.whenStable();

@@ -13,7 +13,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DatePickerComponent } from '../../shared/date-picker/date-picker.component';
+import { DateRowModule } from '../../shared/date-row/date-row.module';
 import { IonBackButton } from '../../shared/ionic/ion-back-button.component';
 import { PageCommonModule } from '../../shared/page-common.module';
 import { CheckInFormPage } from './check-in-form.page';
@@ -24,7 +24,7 @@ import { CheckInFormPage } from './check-in-form.page';
 
 @NgModule({
   declarations: [CheckInFormPage],
-  imports: [PageCommonModule, TranslatePipe, IonBackButton, DatePickerComponent, RouterModule.forChild([{ path: '', component: CheckInFormPage }])],
+  imports: [PageCommonModule, TranslatePipe, IonBackButton, DateRowModule, RouterModule.forChild([{ path: '', component: CheckInFormPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CheckInFormPageModule {}

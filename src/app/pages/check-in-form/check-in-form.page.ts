@@ -27,6 +27,7 @@ import {
   localMinute,
   pickerValue,
   questionsOf,
+  startOfDay,
 } from './check-in-questions';
 
 /** One question as the page shows it. */
@@ -208,6 +209,11 @@ export class CheckInFormPage implements OnInit {
     } finally {
       this.sending.set(false);
     }
+  }
+
+  /** A date-only answer holds the picked day at 00:00: the picker keeps the time it opened at, which the guest never chose. */
+  holdDay(target: FormField<unknown>, picked: string): void {
+    target.change(startOfDay(picked));
   }
 
   /** Names, e-mail and the dates last sent, each only where its control exists. */

@@ -1,4 +1,4 @@
-import { answersOf, checkInForm, inputKind, localMinute, pickerValue, questionsOf } from './check-in-questions';
+import { answersOf, checkInForm, inputKind, localMinute, pickerValue, questionsOf, startOfDay } from './check-in-questions';
 
 const questions = [
   { id: 61, fastcheckintype: 1, typeof: 3, required: 1, question: 'First name' },
@@ -52,6 +52,15 @@ describe('fast check-in questions', () => {
     ['no text', 12, ''],
   ])('localMinute of %s', (_name, value, minute) => {
     expect(localMinute(value)).toBe(minute);
+  });
+
+  it('holds a picked day at midnight in local time, whatever time the picker kept', () => {
+    expect([startOfDay('2026-03-29T23:59:00'), startOfDay(['2026-03-29T01:00:00']), startOfDay('2026-03-29'), startOfDay('soon')]).toEqual([
+      '2026-03-29T00:00:00',
+      '2026-03-29T00:00:00',
+      '2026-03-29T00:00:00',
+      '',
+    ]);
   });
 
   it('gives the picker the ISO text of a held minute, and nothing for nothing', () => {

@@ -84,3 +84,13 @@ export function answersOf(form: FormModel, questions: readonly CheckInQuestion[]
     return { id: ids.get(name) as CheckInQuestion['id'], answer };
   });
 }
+
+/** The picked day at 00:00 local time, as local ISO text; "" for nothing readable. */
+export function startOfDay(value: unknown): string {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (typeof text !== 'string' || text.trim() === '') {
+    return '';
+  }
+  const day = dayjs(text);
+  return day.isValid() ? day.format('YYYY-MM-DDT00:00:00') : '';
+}

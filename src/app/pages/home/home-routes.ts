@@ -78,18 +78,17 @@ export const homeRoutes: Routes = [
         loadChildren: () => import('../check-out-form/check-out-form.module').then((m) => m.CheckOutFormPageModule),
       },
       {
-<<<<<<< HEAD
         path: 'check-in',
         canActivate: [AuthGuard],
         loadChildren: () => import('../check-in-form/check-in-form.module').then((m) => m.CheckInFormPageModule),
-=======
+      },
+      {
         path: 'map',
         loadChildren: () => import('../resort-map/map/map.module').then((m) => m.MapPageModule),
       },
       {
         path: 'categories',
         loadChildren: () => import('../resort-map/categories/categories.module').then((m) => m.CategoriesPageModule),
->>>>>>> main
       },
       { path: 'contact', canActivate: [AuthGuard], loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule) },
       {

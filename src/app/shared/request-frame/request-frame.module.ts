@@ -7,10 +7,6 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-<<<<<<< HEAD
-import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
-=======
->>>>>>> main
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
@@ -23,15 +19,10 @@ import { addCircleOutline, calendarOutline, locationOutline, personOutline, remo
 
 import { DateRowModule } from '../date-row/date-row.module';
 import { IonBackButton } from '../ionic/ion-back-button.component';
-import { DatePickerComponent } from '../date-picker/date-picker.component';
 import { PageCommonModule } from '../page-common.module';
 import { RequestFrameComponent } from './request-frame.component';
 
-<<<<<<< HEAD
-// The date picker (shared/date-picker) and its overlay load with the request pages only.
-=======
 // The picker (in DateRowModule) and the kit's select load with the request pages only.
->>>>>>> main
 [
   defineButton,
   defineButtons,
@@ -42,10 +33,6 @@ import { RequestFrameComponent } from './request-frame.component';
   defineItem,
   defineLabel,
   defineList,
-<<<<<<< HEAD
-  defineNote,
-=======
->>>>>>> main
   defineSelect,
   defineSelectOption,
   defineTextarea,
@@ -64,11 +51,7 @@ addIcons({
 /** The request pages' frame, with what their own rows use (selects, the form binding, texts). */
 @NgModule({
   declarations: [RequestFrameComponent],
-<<<<<<< HEAD
-  imports: [TranslatePipe, IonBackButton, PageCommonModule, DatePickerComponent],
-=======
   imports: [TranslatePipe, IonBackButton, PageCommonModule, DateRowModule],
->>>>>>> main
   exports: [RequestFrameComponent, TranslatePipe, PageCommonModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
