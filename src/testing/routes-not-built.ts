@@ -8,6 +8,5 @@ export const routesNotBuilt = {
     'bookings',
   ],
   home: [
-    'check-in',
   ],
 };

@@ -79,6 +79,11 @@ export const homeRoutes: Routes = [
       },
       { path: 'weather', loadChildren: () => import('../weather/weather.module').then((m) => m.WeatherPageModule) },
       {
+        path: 'check-in',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../check-in-form/check-in-form.module').then((m) => m.CheckInFormPageModule),
+      },
+      {
         path: 'map',
         loadChildren: () => import('../resort-map/map/map.module').then((m) => m.MapPageModule),
       },
