@@ -3,10 +3,9 @@
  * compare each table with its whole list less these: remove a page's entries here when
  * its page lands, so a forgotten route fails.
  */
-export const routesNotBuilt = {
+export const routesNotBuilt: { root: string[]; home: string[] } = {
   root: [
     'bookings',
   ],
-  home: [
-  ],
+  home: [],
 };
