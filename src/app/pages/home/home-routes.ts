@@ -77,12 +77,12 @@ export const homeRoutes: Routes = [
         canActivate: [AuthGuard],
         loadChildren: () => import('../check-out-form/check-out-form.module').then((m) => m.CheckOutFormPageModule),
       },
-      { path: 'weather', loadChildren: () => import('../weather/weather.module').then((m) => m.WeatherPageModule) },
       {
         path: 'check-in',
         canActivate: [AuthGuard],
         loadChildren: () => import('../check-in-form/check-in-form.module').then((m) => m.CheckInFormPageModule),
       },
+      { path: 'weather', loadChildren: () => import('../weather/weather.module').then((m) => m.WeatherPageModule) },
       {
         path: 'map',
         loadChildren: () => import('../resort-map/map/map.module').then((m) => m.MapPageModule),
