@@ -5,6 +5,25 @@ import { stored, type } from './helpers';
 const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 test.describe('log-in', () => {
+  for (const path of ['/log-in', '/sign-up']) {
+    test(`"${path}" shows its box sentences whole, and the link beside the terms keeps its word`, async ({ page }) => {
+      await page.goto(path);
+      for (const name of ['terms', 'consent']) {
+        // The kit cuts a label with an ellipsis unless the page lets it wrap.
+        const cut = await page
+          .locator(`ion-checkbox[name="${name}"]`)
+          .evaluate((box) => {
+            const label = box.shadowRoot?.querySelector('[part="label"]') as HTMLElement;
+            return label.scrollWidth > label.clientWidth;
+          });
+        expect(cut, name).toBe(false);
+      }
+      const here = page.getByRole('button', { name: 'here', exact: true });
+      expect(await here.evaluate((link) => link.scrollWidth <= link.clientWidth + 1)).toBe(true);
+      await expectNoA11yViolations(page);
+    });
+  }
+
   test('by room and surname, back to the page that sent the guest, which replaces the log-in', async ({ page, request }) => {
     await page.goto('/log-in;path=%2Flanding');
     await expectNoA11yViolations(page);

@@ -4,6 +4,7 @@ import { assetsRoot } from './fixtures';
 import { authRoutes } from './routes/auth';
 import { bookingPageRoutes } from './routes/booking-pages';
 import { cabRoutes } from './routes/cabs';
+import { eventRoutes } from './routes/events';
 import { diningRoutes } from './routes/dining';
 import { facilityRoutes } from './routes/facilities';
 import { gdprLinkRoutes, gdprPageRoutes } from './routes/gdpr';
@@ -21,6 +22,7 @@ import { signUpRoutes } from './routes/sign-up';
 import { spaAppointmentRoutes } from './routes/spa-appointments';
 import { tableReservationRoutes } from './routes/table-reservations';
 import { userRoutes } from './routes/user';
+import { weatherIconRoutes, weatherRoutes } from './routes/weather';
 import { resetState } from './state';
 import { WireError } from './wire';
 import { webpTwins } from './webp-twins';
@@ -71,6 +73,7 @@ export function createApp(): Express {
   messageRoutes(api);
   spaAppointmentRoutes(api);
   facilityRoutes(api);
+  eventRoutes(api);
   reservationRoutes(api);
   diningRoutes(api);
   shopRoutes(api);
@@ -94,6 +97,14 @@ export function createApp(): Express {
   const pages = Router();
   bookingPageRoutes(pages);
   app.use('/web', pages);
+
+  const weather = Router();
+  weatherRoutes(weather);
+  app.use('/weather', weather);
+
+  const weatherIcons = Router();
+  weatherIconRoutes(weatherIcons);
+  app.use('/img', weatherIcons);
 
   const tiles = Router();
   mapTileRoutes(tiles);

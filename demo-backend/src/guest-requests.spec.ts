@@ -1,3 +1,5 @@
+import { checkInAnswers } from './routes/guest-requests';
+import { resetState } from './state';
 import { formHeaders, recordInit, startTestServer } from './test-client';
 
 const api = '/trevanto/mobile';
@@ -74,5 +76,32 @@ describe('guest requests', () => {
     expect((await get('/fastcheckin/v2/show.json/1/kk-KZ')).result.General.questions.length).toBeGreaterThan(0);
     const unknown = await fetch(server.url(`${api}/fastcheckin/v2/show.json/1/de`), { headers: formHeaders });
     expect(unknown.status).toBe(404);
+  });
+});
+
+describe('fast check-in answers', () => {
+  const server = startTestServer();
+  const post = (body: unknown) => fetch(server.url(`${api}/answer/fastcheckin/v2/receive.json`), recordInit('POST', body));
+  beforeEach(() => resetState());
+
+  it.each<[string, unknown[], number]>([
+    ['the whole questionnaire, dates as minutes', [{ id: 61, answer: 'Alex' }, { id: 65, answer: '2025-06-02 00:00' }, { id: 66, answer: '2025-06-05 00:00' }], 200],
+    ['an arrival left empty', [{ id: 65, answer: '' }], 200],
+    ['an id given as text', [{ id: '67', answer: 'ZH 1' }], 200],
+    ['an id that is no question', [{ id: 99, answer: 'x' }], 400],
+    ['an arrival as a day only', [{ id: 65, answer: '2025-06-02' }], 400],
+    ['a departure as ISO text', [{ id: 66, answer: '2025-06-05T10:00' }], 400],
+    ['a departure that is no text', [{ id: 66, answer: null }], 400],
+  ])('%s: %i', async (_name, answers, status) => {
+    expect((await post({ answers })).status).toBe(status);
+    expect(checkInAnswers()).toEqual(status === 200 ? [answers] : []);
+  });
+
+  it('keeps each list sent, in order, until the reset', async () => {
+    await post({ answers: [{ id: 61, answer: 'A' }] });
+    await post({ answers: [{ id: 61, answer: 'B' }] });
+    expect(checkInAnswers().map(([first]) => first.answer)).toEqual(['A', 'B']);
+    await fetch(server.url('/__reset'), { method: 'POST' });
+    expect(checkInAnswers()).toEqual([]);
   });
 });

@@ -90,12 +90,13 @@ export function requireFields(body: Record<string, unknown>, names: readonly str
   }
 }
 
-const minute = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+/** A local minute as the back end takes dates: "YYYY-MM-DD HH:mm". */
+export const MINUTE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
 /** Refuses a time that is not "YYYY-MM-DD HH:mm". */
 export function requireMinute(body: Record<string, unknown>, name: string): string {
   const value = body[name];
-  if (typeof value !== 'string' || !minute.test(value)) {
+  if (typeof value !== 'string' || !MINUTE.test(value)) {
     throw new WireError(400, `${name} must be "YYYY-MM-DD HH:mm"`);
   }
   return value;

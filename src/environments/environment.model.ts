@@ -22,6 +22,8 @@ export interface Environment {
   assetsSrc: string;
   /** Raster tiles of every map: {s} sub-domain, {z} zoom, {x} column, {y} row. */
   mapTileUrl: string;
+  /** Base address of the forecast service's icons ("/img/w/<icon>.png" follows); empty shows none. */
+  weatherIconUrl: string;
   hotelEnvironment: HotelEnvironment;
   basicAuthUser: string;
   basicAuthPassword: string;

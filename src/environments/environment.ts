@@ -9,6 +9,7 @@ export const environment: Environment = {
   assetsSrc: `${demoHost}/assets/`,
   // The stand-in serves blank tiles, so tests and the demo need no outside tile server.
   mapTileUrl: `${demoHost}/tiles/{s}/{z}/{x}/{y}.png`,
+  weatherIconUrl: demoHost,
   hotelEnvironment: {
     apiUrl: `${demoHost}/trevanto/mobile`,
     phalconPath: `${demoHost}/apps/trevanto_phalcon`,

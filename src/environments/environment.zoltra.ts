@@ -6,6 +6,7 @@ export const environment: Environment = {
   production: true,
   assetsSrc: 'https://assets.example.com/',
   mapTileUrl: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
+  weatherIconUrl: 'https://openweathermap.org',
   hotelEnvironment: {
     apiUrl: 'https://api.example.com/zoltra/mobile',
     phalconPath: 'https://api.example.com/apps/zoltra_phalcon',

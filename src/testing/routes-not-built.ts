@@ -3,13 +3,7 @@
  * compare each table with its whole list less these: remove a page's entries here when
  * its page lands, so a forgotten route fails.
  */
-export const routesNotBuilt = {
-  root: [] as string[],
-  home: [
-    'check-in',
-    'weather',
-    'events1',
-    'events1/:day',
-    'event-detail/:type/:day/:id',
-  ],
+export const routesNotBuilt: { root: string[]; home: string[] } = {
+  root: [],
+  home: [],
 };

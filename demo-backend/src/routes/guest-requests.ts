@@ -2,7 +2,7 @@ import { Router } from 'express';
 
 import { fixture } from '../fixtures';
 import { stateOf } from '../state';
-import { LOCALES, WireError, expectBody, reply, requireFields, requireMinute } from '../wire';
+import { LOCALES, MINUTE, WireError, expectBody, reply, requireFields, requireMinute } from '../wire';
 
 export interface GuestRequest {
   id: number;
@@ -21,8 +21,14 @@ interface GuestServices {
   maintenanceTypes: { id: number }[];
   transportTypes: { id: number }[];
   transportDestinations: { id: number }[];
-  checkinQuestions: unknown[];
+  checkinQuestions: { id: number; fastcheckintype: number }[];
 }
+
+/** The fast check-in answers posted in this run, oldest first. */
+export const checkInAnswers = () => stateOf<{ id: unknown; answer: unknown }[][]>('checkInAnswers', () => []);
+
+/** The roles of the arrival and departure questions, whose answers are minutes. */
+const dateRoles = new Set([9, 10]);
 
 type TypeList = 'amenityTypes' | 'maintenanceTypes';
 
@@ -117,6 +123,17 @@ export function guestRequestRoutes(api: Router): void {
 
   api.post('/answer/fastcheckin/v2/receive.json', expectBody('record'), (req, res) => {
     requireAnswers(req.body);
+    const answers = req.body.answers as { id: unknown; answer: unknown }[];
+    for (const { id, answer } of answers) {
+      const question = services().checkinQuestions.find((q) => String(q.id) === String(id));
+      if (!question) {
+        throw new WireError(400, `no question ${String(id)}`);
+      }
+      if (dateRoles.has(Number(question.fastcheckintype)) && answer !== '' && (typeof answer !== 'string' || !MINUTE.test(answer))) {
+        throw new WireError(400, `answer ${String(id)} must be "" or "YYYY-MM-DD HH:mm"`);
+      }
+    }
+    checkInAnswers().push(answers);
     res.json(reply({ nor: '1', msg: 'Thank you, your check-in details have been received.' }));
   });
 }

@@ -80,6 +80,7 @@ describe('ErrorMessageService', () => {
       ['check-out a minute before check-in', checkIn({ input9: '2026-07-01T14:00', input10: '2026-07-01T13:59' }), 'Check-In date must always be before Check-Out date.'],
       ['a bad e-mail', checkIn({ input5: 'guest@hotel' }), 'Invalid Email'],
       ['equal dates and a good e-mail', checkIn({ input9: '2026-07-01T14:00', input10: '2026-07-01T14:00' }), undefined],
+      ['no e-mail question and no dates', form({ input1: 'Alex' }), undefined],
     ])('check-in with %s', (_name, checkInForm, message) => {
       const stopped = service.setErrorMessageOnCheckIn(checkInForm);
       if (message === undefined) {

@@ -81,7 +81,9 @@ export class ErrorMessageService {
     if (isBefore(form.get('input10')?.value(), form.get('input9')?.value())) {
       return this.show(this.t('CheckInDateMustAlwaysBeBeforeCheckOutDate') + '.');
     }
-    if (!EmailValidator.isValid(form.get('input5')?.value())) {
+    // A questionnaire without an e-mail question has no address to check.
+    const email = form.get('input5');
+    if (email && !EmailValidator.isValid(email.value())) {
       return this.show(this.t('InvalidEmail'));
     }
     return undefined;

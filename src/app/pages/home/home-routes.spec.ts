@@ -69,15 +69,27 @@ describe('route tables of the tab shell', () => {
     expect(loaded.name.replace(/^_/, '')).toBe(module);
   });
 
-  it('opens the shell at "/tabs" with home, amenities and a redirect of the empty child last, without guards', async () => {
+  // The children of "/tabs" in order: path, page module.
+  const tabsTable: [path: string, module: string | null][] = [
+    ['home', 'HomePageModule'],
+    ['check-in-form', 'CheckInFormPageModule'],
+    ['amenities', 'AmenitiesPageModule'],
+    ['', null],
+  ];
+
+  it('opens the shell at "/tabs" with its table in order and a redirect of the empty child last, without guards', () => {
     const [shell] = tabsRoutes;
     expect(shell.path).toBe('');
     const shellChildren = shell.children ?? [];
-    expect(shellChildren.map((r) => r.path)).toEqual(['home', 'amenities', '']);
-    const amenities = (await shellChildren[1].loadChildren!()) as { name: string };
-    expect(amenities.name.replace(/^_/, '')).toBe('AmenitiesPageModule');
+    expect(shellChildren.map((r) => r.path)).toEqual(tabsTable.map(([path]) => path));
     expect(shellChildren.at(-1)).toEqual({ path: '', pathMatch: 'full', redirectTo: '/tabs/home' });
     expect(shellChildren.every((r) => !r.canActivate || (r.canActivate as CanActivateFn[]).length === 0)).toBe(true);
+  });
+
+  it.each(tabsTable.filter(([, module]) => module))('"/tabs/%s" loads %s', async (path, module) => {
+    const route = (tabsRoutes[0].children ?? []).find((r) => r.path === path) as Route;
+    const loaded = (await route.loadChildren!()) as { name: string };
+    expect(loaded.name.replace(/^_/, '')).toBe(module);
   });
 
   it('opens the amenities page for no group and for one group', () => {

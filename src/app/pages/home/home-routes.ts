@@ -78,6 +78,12 @@ export const homeRoutes: Routes = [
         loadChildren: () => import('../check-out-form/check-out-form.module').then((m) => m.CheckOutFormPageModule),
       },
       {
+        path: 'check-in',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../check-in-form/check-in-form.module').then((m) => m.CheckInFormPageModule),
+      },
+      { path: 'weather', loadChildren: () => import('../weather/weather.module').then((m) => m.WeatherPageModule) },
+      {
         path: 'map',
         loadChildren: () => import('../resort-map/map/map.module').then((m) => m.MapPageModule),
       },
@@ -86,6 +92,12 @@ export const homeRoutes: Routes = [
         loadChildren: () => import('../resort-map/categories/categories.module').then((m) => m.CategoriesPageModule),
       },
       { path: 'contact', canActivate: [AuthGuard], loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule) },
+      { path: 'events1', loadChildren: () => import('../events/events1/events1.module').then((m) => m.Events1PageModule) },
+      { path: 'events1/:day', loadChildren: () => import('../events/events1/events1.module').then((m) => m.Events1PageModule) },
+      {
+        path: 'event-detail/:type/:day/:id',
+        loadChildren: () => import('../events/event-detail/event-detail.module').then((m) => m.EventDetailPageModule),
+      },
       {
         path: 'supermap',
         loadChildren: () => import('../supermap/supermap.module').then((m) => m.SupermapPageModule),

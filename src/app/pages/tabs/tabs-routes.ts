@@ -9,6 +9,8 @@ export const tabsRoutes: Routes = [
     component: TabsPage,
     children: [
       { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      // The fast check-in also opens from a tab, without the sign-in guard.
+      { path: 'check-in-form', loadChildren: () => import('../check-in-form/check-in-form.module').then((m) => m.CheckInFormPageModule) },
       { path: 'amenities', loadChildren: () => import('../amenities/amenities.module').then((m) => m.AmenitiesPageModule) },
       { path: '', pathMatch: 'full', redirectTo: '/tabs/home' },
     ],

@@ -163,7 +163,7 @@ describe('TabsPage', () => {
     user.guest = false;
     page.profileAction();
     // The menu's module is downloaded first, which a busy machine makes slow.
-    await vi.waitFor(() => expect(menu.open).toHaveBeenCalledWith('main'), { timeout: 5000 });
+    await vi.waitFor(() => expect(menu.open).toHaveBeenCalledWith('main'), { timeout: 20_000 });
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
 
     page.openBooking();
@@ -176,7 +176,8 @@ describe('TabsPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/keys');
     expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/home/notifications');
     expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/home/contact');
-  });
+    // On a busy CI machine the menu's first download alone has taken over 5 s.
+  }, 30_000);
 
   it('opens the contact node only when it is a final view', () => {
     const page = open();
@@ -217,8 +218,8 @@ describe('TabsPage', () => {
       const page = open();
       announce(withLoyalty('1'));
       page.tabButton().at(-1)?.action();
-      await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    });
+      await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1), { timeout: 20_000 });
+    }, 30_000);
   });
 
   it('reads the unread count from the push service once it is loaded', async () => {

@@ -14,6 +14,9 @@ defineBadge();
   styleUrl: 'cart-button.component.scss',
   imports: [TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // A host listener: a listener on the plain button alone would be compiled to an instruction
+  // that no other template uses, which would land in the first download.
+  host: { '(click)': 'onClick($event)' },
 })
 export class CartButtonComponent {
   // Decorator inputs and outputs: the signal ones would bring their runtime into the first download.
@@ -22,6 +25,12 @@ export class CartButtonComponent {
   @Input() count: number | null = null;
   @Input() opensCart = true;
   @Output() tapped = new EventEmitter<void>();
+
+  onClick(event: Event): void {
+    if (this.opensCart && (event.target as Element | null)?.closest('button.cart')) {
+      this.tapped.emit();
+    }
+  }
 
   /** The count is part of the name: the badge itself is hidden inside the control. */
   label(cart: string): string {
