@@ -7,7 +7,9 @@ const numeric = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
  * rounded to cents without binary noise (0.1 + 0.2 gives 0.3). Anything else gives null,
  * which the format shows as nothing. For display only; carts and bodies keep their values.
  *
- *     {{ item.price | amount | number: '1.2-2' }} {{ currency }}
+ *     {{ item.price | amount | priceText }}
+ *
+ * (Angular's number pipe would bring its locale code into the first download.)
  */
 @Pipe({ name: 'amount', standalone: false })
 export class AmountPipe implements PipeTransform {

@@ -1,4 +1,3 @@
-import { DecimalPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
@@ -20,6 +19,7 @@ import { addCircleOutline, personOutline, removeCircleOutline, timeOutline } fro
 import { DateRowModule } from '../date-row/date-row.module';
 import { IonBackButton } from '../ionic/ion-back-button.component';
 import { PageCommonModule } from '../page-common.module';
+import { PriceTextPipe } from '../price/price-text.pipe';
 import { FacilityReservationComponent } from './facility-reservation.component';
 
 [
@@ -47,7 +47,7 @@ addIcons({
 /** The reservation pages' one screen. */
 @NgModule({
   declarations: [FacilityReservationComponent],
-  imports: [DecimalPipe, TranslatePipe, IonBackButton, PageCommonModule, DateRowModule],
+  imports: [PriceTextPipe, TranslatePipe, IonBackButton, PageCommonModule, DateRowModule],
   exports: [FacilityReservationComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
