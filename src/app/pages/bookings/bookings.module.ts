@@ -1,4 +1,3 @@
-import { DatePipe, UpperCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
@@ -29,8 +28,6 @@ addIcons({ trash });
   declarations: [BookingsPage, RestaurantReservationsPage],
   imports: [
     TranslatePipe,
-    DatePipe,
-    UpperCasePipe,
     IonBackButton,
     RouterModule.forChild([
       { path: '', component: BookingsPage },

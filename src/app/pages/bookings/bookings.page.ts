@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import dayjs from 'dayjs';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -108,11 +108,8 @@ export class BookingsPage implements OnInit {
     if (typeof value !== 'string' || value === '') {
       return '';
     }
-    try {
-      return formatDate(value, 'd/M/yy HH:mm', 'en-US');
-    } catch {
-      return value;
-    }
+    const date = dayjs(value);
+    return date.isValid() ? date.format('D/M/YY HH:mm') : value;
   }
 
   cancel(id: GuestRequest['id']): Promise<void> {

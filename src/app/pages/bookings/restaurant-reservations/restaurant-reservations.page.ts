@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -68,6 +69,13 @@ export class RestaurantReservationsPage implements OnInit {
 
   readonly tenant = environment.hotelEnvironment.hotelName;
   readonly title = this.route.snapshot.paramMap.get('caption') ?? '';
+  readonly upperTitle = this.title.toUpperCase();
+
+  // dayjs rather than Angular's date pipe, whose locale code would join the first download.
+  shownDate(value: string): string {
+    const date = dayjs(value);
+    return date.isValid() ? date.format('DD/MM/YYYY HH:mm') : value;
+  }
   /** A list while loading or listed; null after an empty reply, which shows the empty state. */
   readonly allReservations = signal<PlexoryReservation[] | null>([]);
   readonly plexoryReservation = signal<PlexoryReservationRow[]>([]);
