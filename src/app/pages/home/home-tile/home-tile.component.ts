@@ -8,8 +8,8 @@ import { AuthenticationService } from '../../../core/auth/authentication.service
 import { KelvaneService } from '../../../core/kelvane/kelvane.service';
 import { NavigationCommand } from '../../../core/navigation/navigation-command';
 import { NodeLinksService } from '../../../core/node-links/node-links.service';
-import { DinnerReservationsService } from '../../../core/reservations/dinner-reservations.service';
-import { isTableReservationUrl, tableReservationUrl } from '../../../core/reservations/table-reservation-url';
+import { TableReservationAddressService } from '../../../core/reservations/table-reservation-address.service';
+import { isTableReservationUrl } from '../../../core/reservations/table-reservation-url';
 import { isPdfLink } from '../../../core/pdf/pdf-link';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
@@ -39,7 +39,7 @@ export class HomeTileComponent {
   private readonly nodeLinksService = inject(NodeLinksService);
   private readonly user = inject(UserService);
   private readonly authenticationService = inject(AuthenticationService);
-  private readonly dinnerReservations = inject(DinnerReservationsService);
+  private readonly tableReservations = inject(TableReservationAddressService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly injector = inject(Injector);
@@ -136,16 +136,7 @@ export class HomeTileComponent {
       return;
     }
     try {
-      const info = await this.localStorageService.get<UserInfo>(StorageKeys.USER_INFO);
-      if (info?.customerId === undefined || info.hotelId === undefined) {
-        throw new Error('no signed-in customer stored');
-      }
-      const reply = await firstValueFrom(this.dinnerReservations.getExternalCustomerIds(info.customerId, info.hotelId));
-      const address = tableReservationUrl(url, reply?.result);
-      if (!address) {
-        throw new Error('the reservation back end named no customer id');
-      }
-      this.inAppBrowser.open(address);
+      this.inAppBrowser.open(await this.tableReservations.forSignedInGuest(url));
     } catch (err) {
       console.error('table reservation page unavailable', err);
       await this.oops(err);

@@ -1,7 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import type { Layer, Map as LeafletMap } from 'leaflet';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../../environments/environment';
 import { AlertService } from '../../../../core/alerts/alert.service';
@@ -13,11 +12,11 @@ import { FacilityService } from '../../../../core/facility/facility.service';
 import { MapService } from '../../../../core/maps/map.service';
 import { isPdfLink } from '../../../../core/pdf/pdf-link';
 import { PdfService } from '../../../../core/pdf/pdf.service';
-import { DinnerReservationsService } from '../../../../core/reservations/dinner-reservations.service';
-import { isTableReservationUrl, tableReservationUrl } from '../../../../core/reservations/table-reservation-url';
+import { TableReservationAddressService } from '../../../../core/reservations/table-reservation-address.service';
+import { isTableReservationUrl } from '../../../../core/reservations/table-reservation-url';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../../core/storage/storage-keys';
-import { ProfileInfo, UserInfo } from '../../../../core/user/user.models';
+import { ProfileInfo } from '../../../../core/user/user.models';
 import { UserService } from '../../../../core/user/user.service';
 import { GeolocationService } from '../../../../device/geolocation.service';
 import { InAppBrowserService } from '../../../../device/in-app-browser.service';
@@ -46,7 +45,7 @@ export class FinalViewFacilityComponent implements OnDestroy {
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly userService = inject(UserService);
-  private readonly dinnerReservations = inject(DinnerReservationsService);
+  private readonly tableReservations = inject(TableReservationAddressService);
   private readonly facilityService = inject(FacilityService);
   private readonly mapService = inject(MapService);
   private readonly geolocation = inject(GeolocationService);
@@ -189,16 +188,7 @@ export class FinalViewFacilityComponent implements OnDestroy {
       return;
     }
     try {
-      const info = await this.localStorageService.get<UserInfo>(StorageKeys.USER_INFO);
-      if (info?.customerId === undefined || info.hotelId === undefined) {
-        throw new Error('no signed-in customer stored');
-      }
-      const reply = await firstValueFrom(this.dinnerReservations.getExternalCustomerIds(info.customerId, info.hotelId));
-      const address = tableReservationUrl(url, reply?.result);
-      if (!address) {
-        throw new Error('the reservation back end named no customer id');
-      }
-      this.inAppBrowser.open(address);
+      this.inAppBrowser.open(await this.tableReservations.forSignedInGuest(url));
     } catch (err) {
       console.warn('table reservation page unavailable', err);
       await this.goToSignIn();
