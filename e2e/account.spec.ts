@@ -36,6 +36,8 @@ test.describe('account and stay menus', () => {
     await view.waitForLoadState();
     expect(view.url()).toMatch(new RegExp(`^${backendUrl}/gdpr/[0-9a-f-]{36}$`));
     await expect(view.getByRole('heading', { name: 'Your data-protection choices' })).toBeVisible();
+    // The page has no way back into the app's window.
+    expect(await view.evaluate(() => window.opener)).toBeNull();
     await view.close();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 

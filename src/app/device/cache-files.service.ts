@@ -9,7 +9,8 @@ const Filesystem = registerPlugin<FilesystemPlugin>('Filesystem');
 
 export const CACHE_FILESYSTEM = new InjectionToken<Pick<FilesystemPlugin, 'writeFile' | 'deleteFile'>>('cache filesystem', {
   providedIn: 'root',
-  factory: () => Filesystem,
+  // A plain record: the plugin's proxy answers every property name, ngOnDestroy included.
+  factory: () => ({ writeFile: (options) => Filesystem.writeFile(options), deleteFile: (options) => Filesystem.deleteFile(options) }),
 });
 
 const CACHE = 'CACHE' as Directory;

@@ -9,7 +9,8 @@ const Share = registerPlugin<SharePlugin>('Share');
 
 export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'share'>>('share plugin', {
   providedIn: 'root',
-  factory: () => Share,
+  // A plain record: the plugin's proxy answers every property name, ngOnDestroy included.
+  factory: () => ({ share: (options) => Share.share(options) }),
 });
 
 /** Hands a file or an address to the phone's sharing sheet. */

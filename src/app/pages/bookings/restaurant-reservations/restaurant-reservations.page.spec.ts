@@ -26,12 +26,17 @@ describe('reservationRows', () => {
         record(3, -1, '2026-07-01T12:00:00Z'),
         record(4, 1, '2026-06-01T12:00:01Z'),
         record(5, 1, '2026-05-01T12:00:00Z'),
+        // The service's own form, in the guest's zone (Pacific/Auckland, +12:00 in June).
+        record(6, 1, '2026-06-02 00:00'),
+        record(7, 1, '2026-06-02 00:00:02'),
       ],
       now,
     );
     expect(rows.map((r) => [r.id, r.edit])).toEqual([
+      [7, true],
       [4, true],
       [1, false],
+      [6, false],
       [5, false],
     ]);
   });
@@ -101,6 +106,22 @@ describe('RestaurantReservationsPage', () => {
     await vi.waitFor(() => expect(page.plexoryReservation().length).toBe(1));
     page.plexoryRestaurantReservationEdit(page.plexoryReservation()[0]);
     expect(browser.opened).toEqual([{ url: `${page.links?.reservationEdit}edit-external/ext%201/a%2Fb%23c/7`, target: '_blank', options: '' }]);
+  });
+
+  it('returns home when the guest closes the edit view, and says "Oops" when its exit report fails', async () => {
+    const page = create('zoltra');
+    await vi.waitFor(() => expect(page.plexoryReservation().length).toBe(1));
+    const row = page.plexoryReservation()[0];
+    page.plexoryRestaurantReservationEdit(row);
+    await Promise.resolve();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    browser.exit();
+    await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/home'));
+
+    page.plexoryRestaurantReservationEdit(row);
+    browser.failExit();
+    await vi.waitFor(() => expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'Something went wrong'));
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 
   it('Edit without the guest id shows "Oops" and opens nothing', async () => {

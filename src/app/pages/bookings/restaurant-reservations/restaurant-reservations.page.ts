@@ -28,8 +28,8 @@ export type TableGuestId = { ResortReservationId: string | number } | { plexoryE
 
 /** Strictly after the present second, compared as instants so a change of clock offset cannot flip it. */
 export function liesAhead(dateTime: unknown, now = Date.now()): boolean {
-  const at = typeof dateTime === 'string' ? new Date(dateTime).getTime() : NaN;
-  return !Number.isNaN(at) && Math.floor(at / 1000) > Math.floor(now / 1000);
+  const at = time(dateTime);
+  return at !== -Infinity && Math.floor(at / 1000) > Math.floor(now / 1000);
 }
 
 /** The active reservations (status the number 1), newest first. */
@@ -46,9 +46,10 @@ export function reservationRows(records: PlexoryReservation[], now = Date.now())
     .sort((a, b) => time(b.reservationDate) - time(a.reservationDate));
 }
 
+// dayjs reads the service's "YYYY-MM-DD HH:mm" as local time; not every web view's Date parser does.
 function time(value: unknown): number {
-  const at = typeof value === 'string' ? new Date(value).getTime() : NaN;
-  return Number.isNaN(at) ? -Infinity : at;
+  const at = typeof value === 'string' ? dayjs(value) : null;
+  return at?.isValid() ? at.valueOf() : -Infinity;
 }
 
 /** The guest's table reservations at the tenant's own table-reservation back end. */
@@ -148,9 +149,15 @@ export class RestaurantReservationsPage implements OnInit {
     } catch {
       // An id of "." or ".." would step out of the edit pages.
     }
-    if (!url || !this.inAppBrowser.open(url, '_blank')) {
+    const view = url ? this.inAppBrowser.open(url, '_blank') : null;
+    if (!view) {
       void this.alertService.presentAlertMessage('Oops', 'Something went wrong');
+      return;
     }
+    void view.exit.then(
+      () => this.navCtrl.navigateForward('/tabs/home'),
+      () => this.alertService.presentAlertMessage('Oops', 'Something went wrong'),
+    );
   }
 
   async plexoryRestaurantReservationRemove(row: PlexoryReservationRow): Promise<void> {
