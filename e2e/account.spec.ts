@@ -2,16 +2,7 @@ import { Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './fixtures';
 import { expectNoA11yViolations } from './a11y';
-import { type } from './helpers';
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/log-in');
-  await type(page, 'room', '204');
-  await type(page, 'surname', 'Marlow');
-  await page.getByRole('checkbox', { name: /I accept the Terms/ }).click();
-  await page.locator('ion-button.log-in').click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-}
+import { logIn } from './helpers';
 
 // The kit's segment button takes the tap on its host, over the inner tab that names it.
 const segment = (page: Page, name: string) => page.locator('ion-segment-button').filter({ has: page.getByRole('tab', { name }) });

@@ -2,16 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { type } from './helpers';
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/log-in');
-  await type(page, 'room', '204');
-  await type(page, 'surname', 'Marlow');
-  await page.getByRole('checkbox', { name: /I accept the Terms/ }).click();
-  await page.locator('ion-button.log-in').click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-}
+import { logIn } from './helpers';
 
 const row = (page: Page, title: string) => page.locator('.booking').filter({ hasText: title });
 

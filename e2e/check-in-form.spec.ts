@@ -1,15 +1,13 @@
 import { Page, Request } from '@playwright/test';
 
-import { testTimeZone } from '../scripts/test-time-zone.mjs';
 import { expectNoA11yViolations } from './a11y';
 import { backendUrl, expect, test } from './fixtures';
-import { stored, type } from './helpers';
+import { stored, todayInTestZone, type } from './helpers';
 
 const answersPath = '/trevanto/mobile/answer/fastcheckin/v2/receive.json';
 const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null');
 
-// Today where the browser runs, whatever zone this runner is in.
-const [year, month, date] = new Intl.DateTimeFormat('en-CA', { timeZone: testTimeZone }).format(new Date()).split('-').map(Number);
+const [year, month, date] = todayInTestZone().split('-').map(Number);
 const today = new Date(year, month - 1, date);
 const day = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
 const nextYear = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());

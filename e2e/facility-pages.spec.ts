@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { backendUrl, expect, test } from './fixtures';
-import { type } from './helpers';
+import { submitDemoGuest } from './helpers';
 
 const facilityPage = (page: Page) => page.locator('app-final-view-holder').last();
 const details = '**/trevanto/mobile/facilityinfo/facility/11/show.json/*';
@@ -23,14 +23,6 @@ async function picturesLoaded(page: Page, selector: string, count: number): Prom
   for (const picture of await pictures.all()) {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   }
-}
-
-/** Signs the demo guest in by room, from a log-in page that returns to `path`. */
-async function logInByRoom(page: Page): Promise<void> {
-  await type(page, 'room', '204');
-  await type(page, 'surname', 'Marlow');
-  await page.locator('ion-checkbox[name="terms"]').click();
-  await page.locator('ion-button.log-in').click();
 }
 
 test.describe('facility pages', () => {
@@ -71,7 +63,7 @@ test.describe('facility pages', () => {
     await facilityPage(page).getByRole('button', { name: 'Book Now' }).click();
     await expect(page).toHaveURL(/\/log-in;path=%2Ftabs%2Fhome%2Frestaurant%3Bdata%3D11$/);
     await expectNoA11yViolations(page);
-    await logInByRoom(page);
+    await submitDemoGuest(page);
     await expect(page).toHaveURL(/\/tabs\/home\/restaurant;data=11$/);
     await expect(page.locator('app-restaurant h1')).toHaveText('Ember Grill');
 

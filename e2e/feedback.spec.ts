@@ -2,16 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { backendUrl, expect, test } from './fixtures';
-import { type } from './helpers';
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/log-in');
-  await type(page, 'room', '204');
-  await type(page, 'surname', 'Marlow');
-  await page.locator('ion-checkbox[name="terms"]').click();
-  await page.locator('ion-button.log-in').click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-}
+import { logIn } from './helpers';
 
 async function openFromMenu(page: Page): Promise<void> {
   await page.locator('ion-tab-bar ion-tab-button').first().click();
@@ -24,7 +15,7 @@ async function openFromMenu(page: Page): Promise<void> {
 
 test.describe('feedback', () => {
   test('the demo guest answers from the menu and sends every answer', async ({ page }) => {
-    await signIn(page);
+    await logIn(page);
     await openFromMenu(page);
     const feedback = page.locator('app-feedback');
     await expectNoA11yViolations(page);
@@ -64,7 +55,7 @@ test.describe('feedback', () => {
   });
 
   test('a questionnaire that fails to load shows "Oops", and Send posts nothing', async ({ page, consoleErrors }) => {
-    await signIn(page);
+    await logIn(page);
     await page.route(`${backendUrl}/trevanto/mobile/questioncategory/v4/show.json`, (route) =>
       route.fulfill({ status: 500, json: { result: { msg: 'The questionnaire is closed today.' } } }),
     );

@@ -1,4 +1,6 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+
+import { testTimeZone } from '../scripts/test-time-zone.mjs';
 
 const storePrefix = 'CapacitorStorage.';
 
@@ -24,4 +26,24 @@ export function storedKeys(page: Page): Promise<Record<string, unknown>> {
       ),
     storePrefix,
   );
+}
+
+/** Fills the open log-in form as the demo guest (room 204, surname Marlow, terms accepted) and sends it. */
+export async function submitDemoGuest(page: Page): Promise<void> {
+  await type(page, 'room', '204');
+  await type(page, 'surname', 'Marlow');
+  await page.getByRole('checkbox', { name: /I accept the Terms/ }).click();
+  await page.locator('ion-button.log-in').click();
+}
+
+/** Signs the demo guest in on the log-in page and waits until the app has gone on to `path`. */
+export async function logIn(page: Page, path = '/tabs/home'): Promise<void> {
+  await page.goto(path === '/tabs/home' ? '/log-in' : `/log-in;path=${encodeURIComponent(path)}`);
+  await submitDemoGuest(page);
+  await expect(page).toHaveURL((url) => decodeURIComponent(url.pathname) === path);
+}
+
+/** Today's date ("YYYY-MM-DD") where the browser under test runs, whatever zone this runner is in. */
+export function todayInTestZone(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: testTimeZone }).format(new Date());
 }

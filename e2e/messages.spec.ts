@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { backendUrl, expect, test } from './fixtures';
-import { type } from './helpers';
+import { logIn } from './helpers';
 
 const api = `${backendUrl}/trevanto/mobile`;
 
@@ -10,15 +10,6 @@ const pushed = [
   { cloudMessageId: 'c-21', title: 'Reception replied', body: 'Your late check-out is confirmed', date: '02 Jun 10:15', b: '21', isClicked: false },
   { cloudMessageId: 'c-99', title: 'Spa news', body: 'The sauna opens at 7', date: '01 Jun 18:02', b: '99', isClicked: false },
 ];
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/log-in');
-  await type(page, 'room', '204');
-  await type(page, 'surname', 'Marlow');
-  await page.locator('ion-checkbox[name="terms"]').click();
-  await page.locator('ion-button.log-in').click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-}
 
 const notificationsTab = (page: Page) => page.getByRole('tab', { name: /^Notifications/ });
 const notificationRows = (page: Page) => page.locator('app-notifications ion-item.message');

@@ -2,19 +2,9 @@ import { Page, Request } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { backendUrl, expect, test } from './fixtures';
-import { type } from './helpers';
+import { logIn, todayInTestZone } from './helpers';
 
 const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
-/** Signs the demo guest in by room and surname, then goes on to `path`. */
-async function logIn(page: Page, path: string): Promise<void> {
-  await page.goto(`/log-in;path=${encodeURIComponent(path)}`);
-  await type(page, 'room', '204');
-  await type(page, 'surname', 'Marlow');
-  await page.locator('ion-checkbox[name="terms"]').click();
-  await page.locator('ion-button.log-in').click();
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/[/]/g, '\\/')}$`));
-}
 
 /** Signed in, from the home screen to the Guest Services screen and on to one of its services. */
 async function fromGuestServices(page: Page, service: string, path: RegExp): Promise<void> {
@@ -26,9 +16,8 @@ async function fromGuestServices(page: Page, service: string, path: RegExp): Pro
   await expect(page).toHaveURL(path);
 }
 
-const today = new Date();
 /** Today as the back end receives it and as the date row shows it. */
-const todayText = [today.getFullYear(), today.getMonth() + 1, today.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+const todayText = todayInTestZone();
 const todayShown = `${todayText.slice(8, 10)}/${todayText.slice(5, 7)}/${todayText.slice(2, 4)}`;
 
 /** Opens the date row's picker, turns its wheels to today at hh:mm and confirms. */

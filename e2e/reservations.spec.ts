@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { type } from './helpers';
+import { logIn, type } from './helpers';
 
 const holder = (page: Page) => page.locator('app-scroll-view-holder').last();
 const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -18,15 +18,6 @@ function next(weekday: number): Date {
 }
 
 const isoDay = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
-
-/** Signs the demo guest in by room and surname, then goes on to `path`. */
-async function logIn(page: Page, path: string): Promise<void> {
-  await page.goto(`/log-in;path=${encodeURIComponent(path)}`);
-  await type(page, 'room', '204');
-  await type(page, 'surname', 'Marlow');
-  await page.locator('ion-checkbox[name="terms"]').click();
-  await page.locator('ion-button.log-in').click();
-}
 
 /** Turns the date row's wheels to `day` (year, month, then day) and confirms. */
 async function pickDay(page: Page, day: Date): Promise<void> {

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './fixtures';
 import { expectNoA11yViolations } from './a11y';
-import { storedKeys, type } from './helpers';
+import { storedKeys, submitDemoGuest, type } from './helpers';
 
 const demoDocument = '**/assets/kelvanes/kelvane-trevanto*.json';
 
@@ -26,10 +26,7 @@ async function logInByRoom(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/sign-in$/);
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await expect(page).toHaveURL(/\/log-in$/);
-  await type(page, 'room', '204');
-  await type(page, 'surname', 'Marlow');
-  await page.locator('ion-checkbox[name="terms"]').click();
-  await page.locator('ion-button.log-in').click();
+  await submitDemoGuest(page);
 }
 
 const profileTab = (page: Page) => page.getByRole('tab', { name: 'My Stay' });

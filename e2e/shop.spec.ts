@@ -2,15 +2,11 @@ import { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { type } from './helpers';
+import { logIn } from './helpers';
 
+/** Signed in, on the home screen with its tiles drawn. */
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/log-in;path=%2Ftabs%2Fhome');
-  await type(page, 'room', '204');
-  await type(page, 'surname', 'Marlow');
-  await page.locator('ion-checkbox[name="terms"]').click();
-  await page.locator('ion-button.log-in').click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await logIn(page);
   await expect(page.locator('app-home-root img.image')).toHaveCount(5);
 }
 
