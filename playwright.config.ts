@@ -9,6 +9,8 @@ const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
 const backendPort = Number(new URL(demoBackendUrl).port);
 // A second tenant's build, for what only the multi-property tenants do.
 const quessaPort = Number(process.env['E2E_QUESSA_PORT'] ?? appPort + 1000);
+// The tenant with its own table-reservation service.
+const zoltraPort = Number(process.env['E2E_ZOLTRA_PORT'] ?? appPort + 2000);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,8 +27,9 @@ export default defineConfig({
     timezoneId: testTimeZone,
   },
   projects: [
-    { name: 'trevanto', testIgnore: /quessa\.spec\.ts$/ },
+    { name: 'trevanto', testIgnore: /(quessa|zoltra)\.spec\.ts$/ },
     { name: 'quessa', testMatch: /quessa\.spec\.ts$/, use: { baseURL: `http://localhost:${quessaPort}` } },
+    { name: 'zoltra', testMatch: /zoltra\.spec\.ts$/, use: { baseURL: `http://localhost:${zoltraPort}` } },
   ],
   webServer: [
     {
@@ -37,6 +40,11 @@ export default defineConfig({
     {
       command: `node scripts/serve-static.mjs www-quessa/browser ${quessaPort}`,
       url: `http://localhost:${quessaPort}/index.html`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve-static.mjs www-zoltra/browser ${zoltraPort}`,
+      url: `http://localhost:${zoltraPort}/index.html`,
       reuseExistingServer: false,
     },
     {

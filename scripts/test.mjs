@@ -54,7 +54,7 @@ vitestCounts('tool tests', `${reports}/tools.json`, tools);
 
 if (!findChromium()) {
   failures.push('browser tests: no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)');
-} else if (run('npm', ['run', 'build']) !== 0 || run('npm', ['run', 'build:quessa']) !== 0) {
+} else if (['build', 'build:quessa', 'build:zoltra'].some((build) => run('npm', ['run', build]) !== 0)) {
   failures.push('browser tests: a production build failed');
 } else {
   const e2e = run('npx', ['playwright', 'test']);

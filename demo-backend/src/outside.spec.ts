@@ -6,6 +6,11 @@ const aleno = { 'Content-Type': 'application/json', Authorization: `Bearer ${bui
 
 describe('table reservations', () => {
   const server = startTestServer();
+  const list = async () => (await fetch(server.url(`${px}/api/v2/Reservations/Customer/1042`), { headers: formHeaders })).json();
+  const today = () => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
 
   it('gives the ids of a known and of an unknown customer', async () => {
     const ids = async (path: string) => (await (await fetch(server.url(px + path), { headers: formHeaders })).json()).result;
@@ -13,12 +18,22 @@ describe('table reservations', () => {
     expect(await ids('/customerExternalIds/77/1')).toMatchObject({ foreignReservationId: null, plexoryExternal: expect.any(String) });
   });
 
-  it('keeps a cancellation put back with status -1', async () => {
-    const list = async () => (await fetch(server.url(`${px}/api/v2/Reservations/Customer/1042`), { headers: formHeaders })).json();
+  it('dates the guest\'s reservations from the day it runs: one active ahead of it, one behind', async () => {
+    const records: { status: number; reservationDateTime: string }[] = await list();
+    for (const record of records) {
+      expect(Object.keys(record)).not.toContain('day');
+      expect(record.reservationDateTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    }
+    const active = records.filter((r) => r.status === 1).map((r) => r.reservationDateTime.slice(0, 10));
+    expect(active.filter((day) => day > today())).toHaveLength(1);
+    expect(active.filter((day) => day < today())).toHaveLength(1);
+  });
+
+  it('keeps a cancellation put back with status -1, date and all', async () => {
     const [first] = await list();
     const res = await fetch(server.url(`${px}/api/v2/Reservations/${first.id}`), recordInit('PUT', { ...first, status: -1 }));
     expect(res.status).toBe(200);
-    expect((await list())[0].status).toBe(-1);
+    expect((await list())[0]).toEqual({ ...first, status: -1 });
     const wrong = await fetch(server.url(`${px}/api/v2/Reservations/1`), recordInit('PUT', { ...first, status: -1 }));
     expect(wrong.status).toBe(400);
   });

@@ -1,5 +1,6 @@
 import { Request, Router } from 'express';
 
+import { localDate } from '../local-date';
 import { assetUrl } from '../session';
 import { WireError, expectBody, reply } from '../wire';
 
@@ -51,19 +52,12 @@ const rows: EventRow[] = [
   { id: 109, title: 'Gala Dinner', day: 6, time: '19:30', end: [6, '23:30'], categoryName: 'Food & Drinks', image: 'gala.svg', totd: true, ismajor: true },
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function localDate(offset: number, time: string, now: Date): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}:00`;
-}
-
 function eventRecord(req: Request, row: EventRow, now: Date): Record<string, unknown> {
   const { day, time, end, image, ...rest } = row;
   return {
     ...rest,
-    date: localDate(day, time, now),
-    enddate: end ? localDate(end[0], end[1], now) : '',
+    date: localDate(day, `${time}:00`, now),
+    enddate: end ? localDate(end[0], `${end[1]}:00`, now) : '',
     image: image ? assetUrl(req, `events/${image}`) : '',
   };
 }

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { fixture } from '../fixtures';
+import { localDate } from '../local-date';
 import { stateOf } from '../state';
 import { WireError, expectBody, reply, requireFields } from '../wire';
 
@@ -13,13 +14,26 @@ interface PlexoryReservation {
   [more: string]: unknown;
 }
 
+/** A reservation as the fixture gives it: days from the run's day and the local time "HH:mm". */
+type FixtureReservation = Omit<PlexoryReservation, 'reservationDateTime'> & { day: number; time: string };
+
 interface TableFixture {
   externalIds: Record<string, Record<string, { foreignReservationId: string | null; plexoryExternal: string | null }>>;
-  plexory: Record<string, PlexoryReservation[]>;
+  plexory: Record<string, FixtureReservation[]>;
 }
 
 const tables = () => fixture<TableFixture>('table-reservations');
-const reservations = () => stateOf<Record<string, PlexoryReservation[]>>('plexory', () => tables().plexory);
+
+function dated({ day, time, ...rest }: FixtureReservation, now: Date): PlexoryReservation {
+  return { ...rest, reservationDateTime: localDate(day, time, now) };
+}
+
+// Dated when the state is built (start or reset), so a record put back stays as it was sent.
+const reservations = () =>
+  stateOf<Record<string, PlexoryReservation[]>>('plexory', () => {
+    const now = new Date();
+    return Object.fromEntries(Object.entries(tables().plexory).map(([customer, list]) => [customer, list.map((r) => dated(r, now))]));
+  });
 
 /** The table-reservation service on the reservation back end. */
 export function tableReservationRoutes(phalcon: Router): void {

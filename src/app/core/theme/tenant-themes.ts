@@ -38,7 +38,8 @@ const themes: Record<string, TenantTheme> = {
     primaryContrast: 'rgb(188,154,106)',
     secondaryContrast: 'rgb(0,85,128)',
   },
-  zoltra: { primary: 'rgb(168,153,110)', secondary: 'rgb(122,117,113)', loadingSrc: loading('zoltra') },
+  // White on the gold reaches 2.8:1; dark text reads at 7.4:1.
+  zoltra: { primary: 'rgb(168,153,110)', secondary: 'rgb(122,117,113)', primaryContrast: 'rgb(0, 0, 0)', loadingSrc: loading('zoltra') },
   halvenz: monochrome,
   // White on the grey reaches 2.8:1; dark text reads at 7.4:1.
   trevanto: { ...monochrome, secondaryContrast: 'rgb(0, 0, 0)' },
