@@ -5,7 +5,7 @@ import { restaurantLinks } from '../src/app/pages/bookings/restaurant-reservatio
 import { environment } from '../src/environments/environment.zoltra';
 import { expectNoA11yViolations } from './a11y';
 import { backendUrl, test as base, expect } from './fixtures';
-import { type } from './helpers';
+import { logIn } from './helpers';
 
 // The tenant's own hosts are not ours: its back ends are played by the stand-in's (a release
 // build against the demo's data), its pictures by a pixel, its edit pages by a page of the
@@ -45,12 +45,7 @@ const test = base.extend<{ outside: string[] }>({
 
 /** Signs the demo guest in by room and surname, then opens the table-reservation history. */
 async function openHistory(page: Page): Promise<void> {
-  await page.goto('/log-in;path=%2Ftabs%2Fhome');
-  await type(page, 'room', '204');
-  await type(page, 'surname', 'Marlow');
-  await page.locator('ion-checkbox[name="terms"]').click();
-  await page.locator('ion-button.log-in').click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await logIn(page);
   await page.goto('/bookings/restaurant-reservations;caption=Table%20reservations');
   await expect(page.locator('ion-title')).toHaveText('TABLE RESERVATIONS');
 }
@@ -92,8 +87,7 @@ test.describe('zoltra table-reservation history', () => {
     await expect(tab.getByRole('heading', { name: 'Edit reservation' })).toBeVisible();
   });
 
-  // Fails until the in-app browser keeps the tab's window and reports its closing off a device.
-  test.fixme('closing the edit tab returns the app to /tabs/home', async ({ page }) => {
+  test('closing the edit tab returns the app to /tabs/home', async ({ page }) => {
     await openHistory(page);
     const popup = page.waitForEvent('popup');
     await ahead(page).getByRole('button', { name: 'Edit' }).click();
