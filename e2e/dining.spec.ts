@@ -2,13 +2,7 @@ import { Page, Request } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { logIn } from './helpers';
-
-/** Signed in, on the home screen with its tiles drawn. */
-async function signIn(page: Page): Promise<void> {
-  await logIn(page);
-  await expect(page.locator('app-home-root img.image')).toHaveCount(5);
-}
+import { alertOf, closeAlert, signInToHome } from './helpers';
 
 const holder = (page: Page) => page.locator('app-scroll-view-holder').last();
 
@@ -41,18 +35,11 @@ async function pickTime(page: Page, hhmm: string): Promise<string> {
   return value;
 }
 
-const alertOf = (page: Page) => page.locator('ion-alert');
-
-async function closeAlert(page: Page, button = 'OK'): Promise<void> {
-  await alertOf(page).getByRole('button', { name: button }).click();
-  await expect(alertOf(page)).toHaveCount(0);
-}
-
 test.describe('in-room dining', () => {
   test('a guest orders breakfast with options and a note; the order goes out as built', async ({ page }) => {
     // Seven pages and overlays, each scanned: longer than one page's test.
     test.slow();
-    await signIn(page);
+    await signInToHome(page);
     await openDining(page);
     await expect(page.locator('app-select-day-and-time ion-title')).toHaveText('In-Room Dining');
     await expectNoA11yViolations(page);
@@ -153,7 +140,7 @@ test.describe('in-room dining', () => {
   });
 
   test('a time in the small hours has no menu', async ({ page }) => {
-    await signIn(page);
+    await signInToHome(page);
     await openDining(page);
     await pickTime(page, '03:00');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -166,7 +153,7 @@ test.describe('in-room dining', () => {
   });
 
   test('a failed order shows "Oops", the loader is gone, the cart and the note stay', async ({ page, consoleErrors }) => {
-    await signIn(page);
+    await signInToHome(page);
     await openDining(page);
     await pickTime(page, '12:15');
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -47,3 +47,17 @@ export async function logIn(page: Page, path = '/tabs/home'): Promise<void> {
 export function todayInTestZone(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: testTimeZone }).format(new Date());
 }
+
+/** The demo guest signed in, on the home screen with its tiles drawn (the hotel settings applied by then). */
+export async function signInToHome(page: Page): Promise<void> {
+  await logIn(page);
+  await expect(page.locator('app-home-root img.image')).toHaveCount(5);
+}
+
+export const alertOf = (page: Page) => page.locator('ion-alert');
+
+/** Taps an alert's button and waits until the alert is gone. */
+export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
+  await alertOf(page).getByRole('button', { name: button }).click();
+  await expect(alertOf(page)).toHaveCount(0);
+}

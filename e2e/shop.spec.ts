@@ -2,17 +2,10 @@ import { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { logIn } from './helpers';
-
-/** Signed in, on the home screen with its tiles drawn. */
-async function signIn(page: Page): Promise<void> {
-  await logIn(page);
-  await expect(page.locator('app-home-root img.image')).toHaveCount(5);
-}
+import { alertOf, closeAlert, signInToHome } from './helpers';
 
 const holder = (page: Page) => page.locator('app-scroll-view-holder').last();
 const list = (page: Page) => page.locator('app-bike-shop-list');
-const alertOf = (page: Page) => page.locator('ion-alert');
 
 /** Home's "Guest Services" tile, then the shop tile of that screen; `onScreen` starts on Guest Services. */
 async function openShop(page: Page, onScreen = false): Promise<void> {
@@ -25,16 +18,11 @@ async function openShop(page: Page, onScreen = false): Promise<void> {
   await expect(list(page).locator('app-bike-shop-item')).toHaveCount(4);
 }
 
-async function closeAlert(page: Page, button = 'OK'): Promise<void> {
-  await alertOf(page).getByRole('button', { name: button }).click();
-  await expect(alertOf(page)).toHaveCount(0);
-}
-
 test.describe('shop', () => {
   test('a signed-in guest buys a bike with a size; the order goes out as built', async ({ page }) => {
     // Five pages and overlays, each scanned: longer than one page's test.
     test.slow();
-    await signIn(page);
+    await signInToHome(page);
     await openShop(page);
     for (const picture of await list(page).locator('img.picture').all()) {
       await picture.scrollIntoViewIfNeeded();
@@ -99,7 +87,7 @@ test.describe('shop', () => {
   });
 
   test('the cart button of an empty cart says so', async ({ page }) => {
-    await signIn(page);
+    await signInToHome(page);
     await openShop(page);
     await list(page).getByRole('button', { name: 'Cart', exact: true }).click();
     await expect(alertOf(page).locator('.alert-message')).toHaveText('Cart is empty');
@@ -109,7 +97,7 @@ test.describe('shop', () => {
   });
 
   test('a failed order shows "Oops", the loader is gone, the cart and the comment stay', async ({ page, consoleErrors }) => {
-    await signIn(page);
+    await signInToHome(page);
     await openShop(page);
     await list(page).getByRole('button', { name: 'Add to Cart: Lake Map' }).click();
     await expect(alertOf(page).locator('.alert-title')).toHaveText('Notification');
@@ -132,7 +120,7 @@ test.describe('shop', () => {
   });
 
   test('a failing product list shows "Oops"', async ({ page, consoleErrors }) => {
-    await signIn(page);
+    await signInToHome(page);
     await page.route('**/ShoppingCart/v5/show.json', (route) => route.fulfill({ status: 500, body: '{}' }));
     await page.getByRole('button', { name: 'Guest Services' }).click();
     await holder(page).getByRole('button', { name: 'Bike Shop' }).click();
