@@ -11,6 +11,7 @@ import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { alertText } from './alert-text';
 import { FailureTextService } from './failure-text.service';
+import { LoadingService } from './loading.service';
 
 /** The closing result of the validation-code prompt: `data.values.code` holds what was typed. */
 export type PromptResult = OverlayEventDetail<{ values?: { code?: string } }>;
@@ -25,6 +26,7 @@ export class AlertService {
   private readonly permissionDevice = inject(PermissionDeviceService);
   private readonly systemLinks = inject(SystemLinksService);
   private readonly failureText = inject(FailureTextService);
+  private readonly loadingService = inject(LoadingService);
 
   /** Buttons of the contact prompt being assembled. */
   actionBtns: AlertButton[] = [];
@@ -53,6 +55,7 @@ export class AlertService {
   }
 
   async presentAlertPrompt(): Promise<PromptResult> {
+    await this.loadingService.closed();
     const alert = await this.alertController.create({
       header: 'Check your email for the 5 digit Code',
       // The header names the field for the eye; assistive technology needs its own name.
@@ -118,6 +121,7 @@ export class AlertService {
   }
 
   private async show(header: string, message: unknown, buttons: (AlertButton | string)[]): Promise<void> {
+    await this.loadingService.closed();
     const alert = await this.alertController.create({ header, message: alertText(message), buttons });
     await alert.present();
   }

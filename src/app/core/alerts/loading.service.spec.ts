@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { lastOverlay, removeOverlays } from '../../../testing/overlays';
 import { provideIonic } from '../ionic/provide-ionic';
-import { LoadingService } from './loading.service';
+import { LOADER_LIMIT_MS, LoadingService } from './loading.service';
 
 describe('LoadingService', () => {
   let service: LoadingService;
@@ -43,5 +43,32 @@ describe('LoadingService', () => {
     const outcome = service.whileLoading(work);
     await outcome.catch(() => undefined);
     expect(document.querySelector('ion-loading')).toBeNull();
+  });
+
+  it.each([
+    ['without a duration', undefined],
+    ['with a longer duration', 10 * LOADER_LIMIT_MS],
+  ])('closes a loader %s after the upper bound, so a call that never answers cannot cover the app', async (_name, duration) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const loader = await service.presentLoader(undefined, duration);
+    await vi.advanceTimersByTimeAsync(LOADER_LIMIT_MS - 100);
+    expect(loader.isConnected).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    await vi.waitFor(() => expect(loader.isConnected).toBe(false));
+  });
+
+  it('closed() waits for a loader that is being closed, so an alert never opens while it leaves', async () => {
+    const loader = await service.presentLoader();
+    let release!: () => void;
+    vi.spyOn(loader, 'dismiss').mockReturnValue(new Promise<boolean>((resolve) => (release = () => resolve(true))));
+    void service.dismissLoader(loader);
+    let closed = false;
+    const waiting = service.closed().then(() => (closed = true));
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    release();
+    await waiting;
+    expect(closed).toBe(true);
+    await expect(service.closed()).resolves.toBeUndefined();
   });
 });
