@@ -67,4 +67,39 @@ test.describe('mobile keys', () => {
     expect(registrations).toEqual([]);
     expect(await stored(page, 'INVITATION_CODE')).toBeNull();
   });
+
+  test('a lock SDK set-up that fails after "successfully registered" is told, and refresh sets it up from the stored code', async ({ page }) => {
+    // The stand-in refuses the first set-up only.
+    await page.addInitScript(() => {
+      (window as unknown as Record<string, unknown>)['__mobileKeyStandIn'] = {
+        setUpFailure: 'endpoint busy',
+        setUpFailures: 1,
+        keyLists: [[{ label: 'Room 204' }]],
+      };
+    });
+    await openKeys(page);
+    const keys = page.locator('app-keys');
+    await keys.getByRole('button', { name: 'Register this device' }).click();
+    await answerPrompt(page, demoCode);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Status');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await expect(alert.locator('.alert-title')).toHaveText('Error');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Your room key could not be set up on this phone. Tap refresh to try again, or contact reception.',
+    );
+    const invitation = String(await stored(page, 'INVITATION_CODE'));
+    await expect(alert).not.toContainText(invitation);
+    await expect(alert).not.toContainText('endpoint busy');
+    await expectNoA11yViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(keys.getByText('Your Room key will be available on your check in day.', { exact: false })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(keys.getByRole('heading', { name: 'Room 204' })).toBeVisible({ timeout: 8000 });
+    await expect(alert).toHaveCount(0);
+    await expectNoA11yViolations(page);
+  });
 });

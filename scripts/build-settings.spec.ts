@@ -29,6 +29,15 @@ describe('build settings', () => {
     expect(test).toContain('integrationApiUrl: "http://localhost:3999/integration"');
   });
 
+  it.each<[string, { tenant?: string; testBuild?: boolean; env: Record<string, string> }, boolean]>([
+    ['the demonstration tenant', { env: {} }, true],
+    ['a test build of quessa', { tenant: 'quessa', testBuild: true, env: {} }, true],
+    ['a release of velkora', { tenant: 'velkora', env: real }, false],
+    ['a release of velkora that also names the demo values', { tenant: 'velkora', env: { ...real, DEMO_BACKEND_PORT: '3999' } }, false],
+  ])('the off-device stand-ins: %s', (_name, options, standIns) => {
+    expect(buildSettingsText(options).text).toContain(`offDeviceStandIns: ${standIns},`);
+  });
+
   it.each<[string, string[], string | undefined, boolean, string[]]>([
     ['no configuration: the demonstration tenant', [], undefined, false, []],
     ['a tenant', ['--configuration', 'velkora'], 'velkora', false, ['--configuration', 'velkora']],

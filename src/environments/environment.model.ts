@@ -30,4 +30,9 @@ export interface Environment {
   integrationApiUrl: string;
   alenoBearerToken: string;
   mapsApiKey: string;
+  /**
+   * Off a device, the lock SDK's stand-in and a plainly fake push token play the phone's
+   * parts: in the demonstration build and test builds only, never in a release.
+   */
+  offDeviceStandIns: boolean;
 }

@@ -5,6 +5,7 @@ import { DevicePlatformService } from './device-platform.service';
 import { MOBILE_KEY_BRIDGE, MobileKeyBridgeService } from './mobile-key-bridge.service';
 import { AssaAbloyBridge, BridgeCallback } from './mobile-key.models';
 import { MOBILE_KEY_SCRIPT } from './mobile-key-stand-in';
+import { OFF_DEVICE_STAND_INS } from './off-device-stand-ins';
 
 type Answer = (success: BridgeCallback<unknown>, failure: BridgeCallback<unknown>) => void;
 
@@ -63,11 +64,15 @@ describe('MobileKeyBridgeService', () => {
 
   it('off a device follows a script a browser test set before the start: lists, failures, a refused set-up', async () => {
     const page = window as unknown as Record<string, unknown>;
-    page[MOBILE_KEY_SCRIPT] = { keyLists: [[], 'SDK busy', [{ label: 'Room 204' }]], setUpFailure: 'no SDK' };
+    page[MOBILE_KEY_SCRIPT] = { keyLists: [[], 'SDK busy', [{ label: 'Room 204' }]], setUpFailure: 'no SDK', setUpFailures: 2 };
     try {
       TestBed.configureTestingModule({ providers: [{ provide: DevicePlatformService, useClass: FakeDevicePlatform }] });
       const keys = TestBed.inject(MobileKeyBridgeService);
       await expect(keys.setUpEndPoint('INV-1')).rejects.toThrow('no SDK');
+      await expect(keys.setUpEndPoint('INV-1')).rejects.toThrow('no SDK');
+      expect(keys.isSetUp('INV-1')).toBe(false);
+      await expect(keys.setUpEndPoint('INV-1')).resolves.toBeUndefined();
+      expect(keys.isSetUp('INV-1')).toBe(true);
       await expect(keys.getKeys()).resolves.toEqual([]);
       await expect(keys.getKeys()).rejects.toThrow('SDK busy');
       await expect(keys.getKeys()).resolves.toEqual([{ label: 'Room 204' }]);
@@ -75,5 +80,25 @@ describe('MobileKeyBridgeService', () => {
     } finally {
       delete page[MOBILE_KEY_SCRIPT];
     }
+  });
+
+  it('off a device a release has no stand-in: every call fails as with no plugin', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DevicePlatformService, useClass: FakeDevicePlatform },
+        { provide: OFF_DEVICE_STAND_INS, useValue: false },
+      ],
+    });
+    const keys = TestBed.inject(MobileKeyBridgeService);
+    await expect(keys.setUpEndPoint('INV-1')).rejects.toThrow('not installed');
+    await expect(keys.getKeys()).rejects.toThrow('not installed');
+    expect(keys.isSetUp('INV-1')).toBe(false);
+  });
+
+  it('remembers only the invitation the SDK took', async () => {
+    const keys = setUp(scripted((ok) => ok('OK')));
+    expect(keys.isSetUp('INV-1')).toBe(false);
+    await keys.setUpEndPoint('INV-1');
+    expect([keys.isSetUp('INV-1'), keys.isSetUp('INV-2'), keys.isSetUp('')]).toEqual([true, false, false]);
   });
 });

@@ -4,6 +4,7 @@ import { cordovaModule } from './cordova-module';
 import { DevicePlatformService } from './device-platform.service';
 import { AssaAbloyBridge, MobileKey } from './mobile-key.models';
 import { MobileKeyStandIn } from './mobile-key-stand-in';
+import { OFF_DEVICE_STAND_INS } from './off-device-stand-ins';
 
 /**
  * Finds the bridge at call time: the device bridge publishes the plugin's module only once
@@ -13,6 +14,10 @@ export const MOBILE_KEY_BRIDGE = new InjectionToken<() => AssaAbloyBridge | unde
   providedIn: 'root',
   factory: () => {
     if (!inject(DevicePlatformService).isDevice()) {
+      // A release has no stand-in: off a device there is no lock SDK at all.
+      if (!inject(OFF_DEVICE_STAND_INS)) {
+        return () => undefined;
+      }
       const standIn = new MobileKeyStandIn();
       return () => standIn;
     }
@@ -28,6 +33,8 @@ export const MOBILE_KEY_BRIDGE = new InjectionToken<() => AssaAbloyBridge | unde
 @Injectable({ providedIn: 'root' })
 export class MobileKeyBridgeService {
   private readonly bridge = inject(MOBILE_KEY_BRIDGE);
+  /** The invitation the SDK took in this run: an invitation is meant to be used once. */
+  private setUpWith: string | null = null;
 
   /** Registers the device's endpoint; resolves once the SDK is set up. */
   async setUpEndPoint(invitationCode: string): Promise<void> {
@@ -36,6 +43,12 @@ export class MobileKeyBridgeService {
     } catch (err) {
       throw new Error(redact(describe(err), invitationCode));
     }
+    this.setUpWith = invitationCode;
+  }
+
+  /** Whether the SDK took this invitation in this run. */
+  isSetUp(invitationCode: string): boolean {
+    return this.setUpWith !== null && this.setUpWith === invitationCode;
   }
 
   /** The device's current keys, possibly none. */

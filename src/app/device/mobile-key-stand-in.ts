@@ -3,11 +3,12 @@ import { AssaAbloyBridge, BridgeCallback, MobileKey } from './mobile-key.models'
 /**
  * What a browser test may set on the window before the app starts, to script the stand-in:
  * successive `getKeys` answers (a text is a failure; the last answer repeats) and a failing
- * `setUpEndPoint`.
+ * `setUpEndPoint`: every set-up, or only the first `setUpFailures` of them.
  */
 export interface MobileKeyScript {
   keyLists?: (MobileKey[] | string)[];
   setUpFailure?: string;
+  setUpFailures?: number;
 }
 
 export const MOBILE_KEY_SCRIPT = '__mobileKeyStandIn';
@@ -20,13 +21,16 @@ export class MobileKeyStandIn implements AssaAbloyBridge {
   keys: MobileKey[] = [{ label: 'Demo room key' }];
   private readonly script: MobileKeyScript;
   private asked = 0;
+  private setUps = 0;
 
   constructor(script?: MobileKeyScript) {
     this.script = script ?? readScript();
   }
 
   setUpEndPoint(_invitationCode: string, success: BridgeCallback<unknown>, failure: BridgeCallback<unknown>): void {
-    const refusal = this.script.setUpFailure;
+    const limit = this.script.setUpFailures;
+    const refusal = limit === undefined || this.setUps < limit ? this.script.setUpFailure : undefined;
+    this.setUps += 1;
     queueMicrotask(() => (refusal ? failure(refusal) : success('OK')));
   }
 

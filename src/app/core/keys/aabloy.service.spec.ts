@@ -8,12 +8,13 @@ import { FakeDevicePlatform } from '../../../testing/fake-device-platform';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { DeviceInfoService } from '../../device/device-info.service';
 import { DevicePlatformService } from '../../device/device-platform.service';
+import { OFF_DEVICE_STAND_INS } from '../../device/off-device-stand-ins';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
 import { KelvaneDocument } from '../kelvane/kelvane.models';
 import { KelvaneService } from '../kelvane/kelvane.service';
 import { FirebaseCloudMessagingService } from '../push/firebase-cloud-messaging.service';
 import { StorageKeys } from '../storage/storage-keys';
-import { AAbloyService, BROWSER_PUSH_TOKEN } from './aabloy.service';
+import { AAbloyService, BROWSER_PUSH_TOKEN, PHONE_ONLY_TEXT } from './aabloy.service';
 import { CodeDigest } from './code-digest';
 import { KeyRegistrationError } from './keys.models';
 
@@ -32,8 +33,11 @@ describe('AAbloyService', () => {
   let fcm: { fcmToken: string | undefined };
   let store: FakeKeyValueStore;
   let deviceName: string;
+  /** Read when the service is made: a test sets it before its first `service()`. */
+  let standIns: boolean;
 
   beforeEach(() => {
+    standIns = true;
     platform = new FakeDevicePlatform();
     platform.device = true;
     fcm = { fcmToken: 'tok/1' };
@@ -47,6 +51,7 @@ describe('AAbloyService', () => {
         { provide: FirebaseCloudMessagingService, useValue: fcm },
         { provide: KeyValueStoreService, useValue: store },
         { provide: DeviceInfoService, useValue: { getDeviceNameOS: () => deviceName } },
+        { provide: OFF_DEVICE_STAND_INS, useFactory: () => standIns },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -71,12 +76,35 @@ describe('AAbloyService', () => {
     expect(await answer).toEqual({ error: '0', msg: '' });
   });
 
-  it('off a device uses the stand-in’s plainly fake token', async () => {
-    platform.device = false;
-    const answer = firstValueFrom(service().isValid());
-    http.expectOne(`${api}/device/isvalid`).flush({ error: '10' });
-    await answer;
-    expect(BROWSER_PUSH_TOKEN).toMatch(/fake|no-push/);
+  describe('off a device', () => {
+    beforeEach(() => (platform.device = false));
+
+    it('a demonstration or test build uses the plainly fake token', async () => {
+      standIns = true;
+      expect(service().worksHere()).toBe(true);
+      const answer = firstValueFrom(service().isValid());
+      const request = http.expectOne(`${api}/device/isvalid`);
+      expect(request.request.body).toEqual({ token: BROWSER_PUSH_TOKEN });
+      request.flush({ error: '10' });
+      await answer;
+      expect(BROWSER_PUSH_TOKEN).toMatch(/fake|no-push/);
+    });
+
+    it('a release sends no call and says the e-key works only on a phone', async () => {
+      standIns = false;
+      const keys = service();
+      expect(keys.worksHere()).toBe(false);
+      for (const call of [keys.isValid(), keys.requestCode(), keys.validateCode('12345')]) {
+        await expect(firstValueFrom(call)).rejects.toThrow(PHONE_ONLY_TEXT);
+      }
+      await expect(keys.registerEndPoint()).rejects.toThrow(PHONE_ONLY_TEXT);
+      http.expectNone(() => true);
+    });
+  });
+
+  it('on a device the release works as the demonstration does', () => {
+    standIns = false;
+    expect(service().worksHere()).toBe(true);
   });
 
   it('asks for a code for the document’s hotel, sends the digest of the typed code, and registers with every segment encoded', async () => {

@@ -4,6 +4,7 @@ import { Observable, defer, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DeviceInfoService } from '../../device/device-info.service';
 import { DevicePlatformService } from '../../device/device-platform.service';
+import { OFF_DEVICE_STAND_INS } from '../../device/off-device-stand-ins';
 import { pathSegment } from '../../shared/utils/path-segment';
 import { HttpService } from '../http/http.service';
 import { KelvaneService } from '../kelvane/kelvane.service';
@@ -14,8 +15,14 @@ import { UserInfo } from '../user/user.models';
 import { CodeDigest } from './code-digest';
 import { DeviceValidationReply, EndpointRegistrationReply, KeyRegistrationError } from './keys.models';
 
-/** A desktop browser has no push token; the stand-in back end takes this plainly fake one. */
+/**
+ * A desktop browser has no push token; the stand-in back end takes this plainly fake one.
+ * Demonstration and test builds only: a release sends it nowhere.
+ */
 export const BROWSER_PUSH_TOKEN = 'desktop-browser-no-push-token';
+
+/** What a release says off a device, where no lock SDK and no push token exist. */
+export const PHONE_ONLY_TEXT = 'The e-key works only in the app on your phone.';
 
 /**
  * Device validation at the hotel back end and the lock registration at the reservation back
@@ -30,11 +37,17 @@ export class AAbloyService {
   private readonly platform = inject(DevicePlatformService);
   private readonly deviceInfo = inject(DeviceInfoService);
   private readonly localStorageService = inject(LocalStorageService);
+  private readonly standIns = inject(OFF_DEVICE_STAND_INS);
 
   private readonly apiUrl = environment.hotelEnvironment.apiUrl;
   private readonly phalconPath = environment.hotelEnvironment.phalconPath;
   /** Kept by the last `requestCode`, for the registration. */
   private hotelId: number | string | undefined;
+
+  /** False off a device in a release: the e-key needs the phone's lock SDK and push token. */
+  worksHere(): boolean {
+    return this.platform.isDevice() || this.standIns;
+  }
 
   isValid(): Observable<DeviceValidationReply> {
     return defer(() => this.httpService.post<DeviceValidationReply>(`${this.apiUrl}/device/isvalid`, { token: this.token() }));
@@ -77,6 +90,9 @@ export class AAbloyService {
 
   private token(): string {
     if (!this.platform.isDevice()) {
+      if (!this.standIns) {
+        throw new KeyRegistrationError(PHONE_ONLY_TEXT);
+      }
       return BROWSER_PUSH_TOKEN;
     }
     const token = this.fcm.fcmToken;

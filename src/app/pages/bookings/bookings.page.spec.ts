@@ -2,13 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { Subject, of, throwError } from 'rxjs';
 
+import { PageHost } from '../../../testing/page-host';
 import { AlertService } from '../../core/alerts/alert.service';
+import { FailureTextService, failureMessage } from '../../core/alerts/failure-text.service';
 import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { ProfileCacheService } from '../../core/session/profile-cache.service';
 import { UserService } from '../../core/user/user.service';
 import { alenoStatus, requestStatus } from './booking-status';
-import { BookingsPage } from './bookings.page';
+import { BookingsPage, joinedTexts } from './bookings.page';
 
 describe('booking status table', () => {
   const green = '#54e559';
@@ -59,6 +61,14 @@ describe('BookingsPage', () => {
   let analytics: { setScreenName: ReturnType<typeof vi.fn> };
   let profile: { loadProfile: ReturnType<typeof vi.fn> };
   let page: BookingsPage;
+  let host: PageHost<BookingsPage>;
+  const made: PageHost<BookingsPage>[] = [];
+
+  function open(): PageHost<BookingsPage> {
+    const opened = new PageHost(BookingsPage);
+    made.push(opened);
+    return opened;
+  }
 
   function finish(subject: Subject<unknown>, reply: unknown): void {
     subject.next(reply);
@@ -90,11 +100,15 @@ describe('BookingsPage', () => {
         { provide: NavController, useValue: nav },
         { provide: FirebaseAnalyticsService, useValue: analytics },
         { provide: ProfileCacheService, useValue: profile },
+        { provide: FailureTextService, useValue: { text: async (f: unknown) => failureMessage(f) ?? 'NoInternet' } },
       ],
     });
-    page = TestBed.runInInjectionContext(() => new BookingsPage());
+    host = open();
+    page = host.page;
     await page.ngOnInit();
   });
+
+  afterEach(() => made.splice(0).forEach((h) => h.remove()));
 
   it('asks all three lists at once, the spa history with the fixed date, then reports the screen', () => {
     expect(user['requests']).toHaveBeenCalledTimes(1);
@@ -135,21 +149,96 @@ describe('BookingsPage', () => {
     expect(page.mindbody().length).toBe(1);
   });
 
-  it('closes the loader when all three lists fail, and falls back to the shared text without a message', async () => {
-    requests.error({ error: { result: { msg: 'No requests' } } });
-    aleno.error({ status: 0 });
+  it('when all three lists fail: the loader closes once and one "Oops" says each distinct text, in section order', async () => {
     spa.error({ error: { msg: 'Spa down' } });
-    await vi.waitFor(() => expect(alerts.presentFailure).toHaveBeenCalledTimes(3));
+    aleno.error({ status: 0 });
+    requests.error({ error: { result: { msg: 'No requests' } } });
+    await vi.waitFor(() => expect(alerts.presentAlertMessage).toHaveBeenCalledTimes(1));
+    expect(alerts.presentAlertMessage).toHaveBeenCalledWith('Oops', 'No requests. NoInternet. Spa down.');
+    expect(alerts.presentFailure).not.toHaveBeenCalled();
     expect(loading.dismissLoader).toHaveBeenCalledTimes(1);
-    expect(alerts.presentFailure.mock.calls).toEqual([[{ result: { msg: 'No requests' } }], [null], [{ result: { msg: 'Spa down' } }]]);
   });
 
-  it('skips the aleno call without an e-mail', async () => {
-    profile.loadProfile.mockResolvedValue(null);
-    user['getalenoReservations'].mockClear();
-    const other = TestBed.runInInjectionContext(() => new BookingsPage());
-    await other.ngOnInit();
-    expect(user['getalenoReservations']).not.toHaveBeenCalled();
+  it('hands a failure without a message on as it came, for the shared text to judge', async () => {
+    const failure = { status: 500, error: { other: 'x' } };
+    requests.error(failure);
+    finish(aleno, []);
+    finish(spa, {});
+    await vi.waitFor(() => expect(alerts.presentFailure).toHaveBeenCalledWith(failure));
+  });
+
+  it.each([
+    ['the same text twice', ['Down', 'Down'], 'Down'],
+    ['two texts', ['Aleno is down', 'Try later!'], 'Aleno is down. Try later!'],
+    ['one text', ['Aleno is down'], 'Aleno is down'],
+  ])('joins failure texts: %s', (_name, texts, joined) => {
+    expect(joinedTexts(texts)).toBe(joined);
+  });
+
+  describe('the e-mail of the restaurant list', () => {
+    it('the requests and spa lists start before the e-mail is known; the restaurant list once it is', async () => {
+      let email: (value: unknown) => void = () => undefined;
+      profile.loadProfile.mockReturnValue(new Promise((resolve) => (email = resolve)));
+      Object.values(user).forEach((call) => call.mockClear());
+      const other = open().page;
+      const started = other.ngOnInit();
+      await vi.waitFor(() => expect(user['getMindBodyReservations']).toHaveBeenCalledTimes(1));
+      expect(user['requests']).toHaveBeenCalledTimes(1);
+      expect(user['getalenoReservations']).not.toHaveBeenCalled();
+      email({ profile: { email: 'late@example.com' } });
+      await started;
+      expect(user['getalenoReservations']).toHaveBeenCalledWith('late@example.com');
+      expect(other.noEmail()).toBe(false);
+    });
+
+    it.each([
+      ['no profile', () => profile.loadProfile.mockResolvedValue(null)],
+      ['a profile without an e-mail', () => profile.loadProfile.mockResolvedValue({ profile: { email: ' ' } })],
+      ['a failed profile fetch', () => profile.loadProfile.mockRejectedValue(new Error('offline'))],
+    ])('%s: no restaurant call, and the section says so', async (_name, arrange) => {
+      arrange();
+      user['getalenoReservations'].mockClear();
+      const other = open().page;
+      await other.ngOnInit();
+      expect(user['getalenoReservations']).not.toHaveBeenCalled();
+      expect(other.noEmail()).toBe(true);
+      expect(alerts.presentFailure).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a page that was left', () => {
+    it('shows no alert for a list that fails after it was removed, and ends its calls', async () => {
+      host.remove();
+      expect([requests.observed, aleno.observed, spa.observed]).toEqual([false, false, false]);
+      requests.error({ error: { result: { msg: 'late' } } });
+      await Promise.resolve();
+      expect(alerts.presentFailure).not.toHaveBeenCalled();
+      expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+    });
+
+    it('a covered page keeps its alert until the guest is back', async () => {
+      host.cover();
+      aleno.error({ error: { msg: 'Aleno is down' } });
+      finish(requests, { result: [] });
+      finish(spa, {});
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(alerts.presentFailure).not.toHaveBeenCalled();
+      host.uncover();
+      expect(alerts.presentFailure).toHaveBeenCalledWith({ result: { msg: 'Aleno is down' } });
+    });
+
+    it('a cancellation answered after the page was removed shows nothing', async () => {
+      const reply = new Subject<unknown>();
+      user['cancelRequest'].mockReturnValue(reply);
+      const cancelled = page.cancel(1);
+      await vi.waitFor(() => expect(reply.observed).toBe(true));
+      host.remove();
+      reply.error({ error: { result: { msg: 'late' } } });
+      await cancelled;
+      expect(alerts.presentFailure).not.toHaveBeenCalled();
+      expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

@@ -4,8 +4,10 @@ import { NavController } from '@ionic/angular/common';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { AlertService } from '../../core/alerts/alert.service';
+import { FailureTextService } from '../../core/alerts/failure-text.service';
 import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
+import { pagePresence } from '../../core/page/page-presence';
 import { ProfileCacheService } from '../../core/session/profile-cache.service';
 import { UserService } from '../../core/user/user.service';
 import { RowStatus, alenoStatus, requestStatus } from './booking-status';
@@ -16,14 +18,24 @@ type MessageField = 'result.msg' | 'msg' | 'message';
 
 /**
  * The back end's message under `field` of a failure's body, in the form the shared "Oops"
- * text reads; without one the shared text falls back to "NoInternet".
+ * text reads; without one the failure goes on as it came, for the shared text to judge.
  */
 export function failureIn(err: unknown, field: MessageField): unknown {
-  const body = (err as { error?: unknown } | null)?.error ?? err;
+  const msg = messageAt((err as { error?: unknown } | null)?.error ?? err, field);
+  return msg === null ? err : { result: { msg } };
+}
+
+function messageAt(body: unknown, field: MessageField): string | null {
   const at = (record: unknown, key: string): unknown =>
     record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
   const msg = field === 'result.msg' ? at(at(body, 'result'), 'msg') : at(body, field);
-  return typeof msg === 'string' ? { result: { msg } } : null;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
+}
+
+/** Several failure texts read as sentences one after the other. */
+export function joinedTexts(texts: string[]): string {
+  const distinct = [...new Set(texts.map((text) => text.trim()).filter((text) => text !== ''))];
+  return distinct.map((text) => (distinct.length > 1 && !/[.!?…]$/.test(text) ? `${text}.` : text)).join(' ');
 }
 
 /** The guest's hotel requests, restaurant reservations and spa visits, each with its actions. */
@@ -40,55 +52,66 @@ export class BookingsPage implements OnInit {
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly profileCache = inject(ProfileCacheService);
   private readonly navCtrl = inject(NavController);
+  private readonly failureText = inject(FailureTextService);
+  private readonly presence = pagePresence();
 
   readonly requests = signal<GuestRequest[]>([]);
   readonly alenoReservations = signal<IntegrationReservation[]>([]);
   readonly mindbody = signal<SpaVisit[]>([]);
-  private email: string | null = null;
+  /** No e-mail to ask the reservation service with: the restaurant section says so. */
+  readonly noEmail = signal(false);
   /** A tap while a cancellation is in flight would send it twice. */
   private cancelling = false;
 
   async ngOnInit(): Promise<void> {
     const loader = await this.loadingService.presentLoader();
+    // Failures by section, in the page's order: requests, restaurants, spa.
+    const failures: unknown[] = [];
     let pending = 3;
     let closed = false;
-    // The first list in closes the loader; with every list failed, the last failure does.
-    const settle = async (ok: boolean) => {
+    // The first list in closes the loader; with every list failed, the last one does, and
+    // then the guest sees one alert for all the failures rather than one per list.
+    const settle = async (section: number, ok: boolean, failure?: unknown) => {
       pending--;
+      if (!ok && failure !== undefined) {
+        failures[section] = failure;
+      }
       if (!closed && (ok || pending === 0)) {
         closed = true;
         await this.loadingService.dismissLoader(loader);
       }
-    };
-    const load = <T>(call: Observable<T> | null, fill: (reply: T) => void, field: MessageField) => {
-      if (!call) {
-        void settle(false);
-        return;
+      if (pending === 0) {
+        await this.showFailures(failures.filter((f) => f !== undefined));
       }
-      call.subscribe({
+    };
+    const load = <T>(section: number, call: Observable<T>, fill: (reply: T) => void, field: MessageField) => {
+      call.pipe(this.presence.until()).subscribe({
         next: (reply) => fill(reply),
-        error: async (err) => {
-          await settle(false);
-          await this.alert.presentFailure(failureIn(err, field));
-        },
-        complete: () => void settle(true),
+        error: (err) => void settle(section, false, failureIn(err, field)),
+        complete: () => void settle(section, true),
       });
     };
 
-    this.email = await this.guestEmail();
-    load(this.userService.requests<GuestRequest[]>(), (reply) => this.requests.set(listOf(reply?.result)), 'result.msg');
-    // Without an e-mail there is nothing to ask the reservation service for.
+    // The restaurant list alone needs the e-mail: the other two start without waiting for it.
+    load(0, this.userService.requests<GuestRequest[]>(), (reply) => this.requests.set(listOf(reply?.result)), 'result.msg');
     load(
-      this.email ? this.userService.getalenoReservations<IntegrationReservation[]>(this.email) : null,
-      (reply) => this.alenoReservations.set(listOf(reply)),
-      'msg',
-    );
-    load(
+      2,
       this.userService.getMindBodyReservations<{ data?: { Visits?: { Visit?: unknown } } }>({ date: '2050-01-01' }),
       (reply) => this.mindbody.set(listOf(reply?.data?.Visits?.Visit)),
       'msg',
     );
     this.firebaseAnalyticsService.setScreenName('Bookings Page');
+    const email = await this.guestEmail();
+    if (this.presence.gone()) {
+      void settle(1, true);
+      return;
+    }
+    if (!email) {
+      this.noEmail.set(true);
+      void settle(1, false);
+      return;
+    }
+    load(1, this.userService.getalenoReservations<IntegrationReservation[]>(email), (reply) => this.alenoReservations.set(listOf(reply)), 'msg');
   }
 
   requestStatus(request: GuestRequest): RowStatus | null {
@@ -142,17 +165,29 @@ export class BookingsPage implements OnInit {
       const loader = await this.loadingService.presentLoader();
       let reply: unknown;
       try {
-        reply = await firstValueFrom(call(), { defaultValue: undefined });
+        reply = await firstValueFrom(call().pipe(this.presence.until()), { defaultValue: undefined });
       } catch (err) {
         await this.loadingService.dismissLoader(loader);
-        await this.alert.presentFailure(failureIn(err, field));
+        await this.presence.alert(() => this.alert.presentFailure(failureIn(err, field)));
         return;
       }
       await this.loadingService.dismissLoader(loader);
-      await this.alert.presentAlertMessage('Information', message(reply));
+      await this.presence.alert(() => this.alert.presentAlertMessage('Information', message(reply)));
     } finally {
       this.cancelling = false;
     }
+  }
+
+  /** One "Oops" for the failed lists of a load, with each distinct text once. */
+  private async showFailures(failures: unknown[]): Promise<void> {
+    if (failures.length === 0) {
+      return;
+    }
+    if (failures.length === 1) {
+      return this.presence.alert(() => this.alert.presentFailure(failures[0]));
+    }
+    const texts = await Promise.all(failures.map((failure) => this.failureText.text(failure)));
+    return this.presence.alert(() => this.alert.presentAlertMessage('Oops', joinedTexts(texts)));
   }
 
   private async guestEmail(): Promise<string | null> {
@@ -169,6 +204,6 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-function msgOf(reply: unknown, field: MessageField): unknown {
-  return (failureIn(reply, field) as { result?: { msg?: string } } | null)?.result?.msg ?? '';
+function msgOf(reply: unknown, field: MessageField): string {
+  return messageAt(reply, field) ?? '';
 }

@@ -155,6 +155,37 @@ describe('ChatPage', () => {
         expect(service.reservationMessages).not.toHaveBeenCalled();
       }
     });
+
+    it.each<[string, Record<string, string>, 'messages' | 'reservationMessages']>([
+      ['thread mode', { id: '0' }, 'messages'],
+      ['request mode', request('501'), 'reservationMessages'],
+    ])('%s: a start that fails after the page was removed shows no alert and ends its call', async (_name, route, call) => {
+      const pending = new Subject<ApiReply<never>>();
+      service[call].mockReturnValue(pending);
+      params = route;
+      const fixture = TestBed.createComponent(ChatPage);
+      fixture.componentInstance.ngOnInit();
+      await vi.waitFor(() => expect(pending.observed).toBe(true));
+      fixture.destroy();
+      expect(pending.observed).toBe(false);
+      pending.error(new Error('late'));
+      await fixture.componentInstance.started;
+      expect(alert.presentFailure).not.toHaveBeenCalled();
+      expect(loading.dismissLoader).toHaveBeenCalledWith('loader');
+    });
+
+    it('a start that fails while a page covers the chat says so once the guest is back', async () => {
+      service.messages.mockReturnValue(throwError(() => new Error('offline')));
+      params = { id: '0' };
+      const fixture = TestBed.createComponent(ChatPage);
+      const host = fixture.nativeElement as HTMLElement;
+      host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      fixture.componentInstance.ngOnInit();
+      await fixture.componentInstance.started;
+      expect(alert.presentFailure).not.toHaveBeenCalled();
+      host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      expect(alert.presentFailure).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('send', () => {

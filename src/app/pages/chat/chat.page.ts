@@ -11,6 +11,7 @@ import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytic
 import { ApiReply } from '../../core/http/api-reply';
 import { ChatReply, ThreadMessage } from '../../core/messages/message.models';
 import { MessageService } from '../../core/messages/message.service';
+import { pagePresence } from '../../core/page/page-presence';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { UserInfo } from '../../core/user/user.models';
@@ -32,6 +33,7 @@ export class ChatPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly translate = inject(TranslateService);
+  private readonly presence = pagePresence();
 
   readonly imgScr = `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/icon/`;
   readonly hotelPicture = this.imgScr + 'userHotel.png';
@@ -77,7 +79,7 @@ export class ChatPage implements OnInit {
       await this.loadingService.dismissLoader(loader);
     }
     if (failure !== null) {
-      await this.alertService.presentFailure(failure);
+      await this.presence.alert(() => this.alertService.presentFailure(failure));
     }
   }
 
@@ -127,7 +129,8 @@ export class ChatPage implements OnInit {
     if (customerId === undefined || customerId === null || customerId === '') {
       throw new Error('no signed-in customer for the request messages');
     }
-    const call = firstValueFrom(this.messageService.reservationMessages(requestId, customerId));
+    // Ended without a reply when the page is removed: nothing is shown then.
+    const call = firstValueFrom(this.messageService.reservationMessages(requestId, customerId).pipe(this.presence.until()), { defaultValue: null });
     this.firebaseAnalyticsService.setScreenName('Chat Page');
     const reply = await call;
     const list = Array.isArray(reply?.result) ? reply.result : [];
@@ -138,7 +141,7 @@ export class ChatPage implements OnInit {
   }
 
   private async loadThread(id: string | null): Promise<void> {
-    const call = firstValueFrom(this.messageService.messages());
+    const call = firstValueFrom(this.messageService.messages().pipe(this.presence.until()), { defaultValue: null });
     this.firebaseAnalyticsService.setScreenName('Chat Page');
     const reply = await call;
     const thread = threadAt(reply?.result, id);

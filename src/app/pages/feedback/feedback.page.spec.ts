@@ -13,6 +13,7 @@ import { KeyValueStoreService } from '../../device/key-value-store.service';
 import { FeedbackPageModule } from './feedback.module';
 import { FeedbackPage } from './feedback.page';
 import { QuestionCategory } from './feedback.models';
+import en from '../../../assets/i18n/trevanto/en.json';
 
 const api = environment.hotelEnvironment.apiUrl;
 const listUrl = `${api}/questioncategory/v4/show.json`;
@@ -40,13 +41,17 @@ const questionnaire: QuestionCategory[] = [
 
 describe('FeedbackPage', () => {
   let http: HttpTestingController;
-  let alerts: Record<'presentAlertConfirm' | 'presentFailure', ReturnType<typeof vi.fn>>;
+  let alerts: Record<'presentAlertConfirm' | 'presentFailure' | 'presentAlertMessage', ReturnType<typeof vi.fn>>;
   let analytics: { setScreenName: ReturnType<typeof vi.fn> };
   let caption: string | null;
 
   beforeEach(() => {
     caption = null;
-    alerts = { presentAlertConfirm: vi.fn().mockResolvedValue(undefined), presentFailure: vi.fn().mockResolvedValue(undefined) };
+    alerts = {
+      presentAlertConfirm: vi.fn().mockResolvedValue(undefined),
+      presentFailure: vi.fn().mockResolvedValue(undefined),
+      presentAlertMessage: vi.fn().mockResolvedValue(undefined),
+    };
     analytics = { setScreenName: vi.fn() };
     TestBed.configureTestingModule({
       imports: [FeedbackPageModule],
@@ -164,10 +169,44 @@ describe('FeedbackPage', () => {
     expect(page.normalizedData()[0].answer).toBe(3);
   });
 
-  it('a failed load shows "Oops", and Send then sends nothing', async () => {
-    const { page } = await open(new Error('load'));
-    expect(alerts.presentFailure).toHaveBeenCalledTimes(1);
-    page.submit();
-    http.expectNone(sendUrl);
+  describe('Send before a questionnaire is there', () => {
+    it('while it loads: says it is still loading and sends nothing', async () => {
+      const fixture = TestBed.createComponent(FeedbackPage);
+      fixture.autoDetectChanges();
+      fixture.componentInstance.submit();
+      expect(alerts.presentAlertMessage).toHaveBeenCalledExactlyOnceWith('Information', en.Feedback.StillLoading);
+      http.expectOne(listUrl).flush({ result: questionnaire });
+      http.expectNone(sendUrl);
+    });
+
+    it('after a failed load: "Oops" once, then Send says it could not be loaded and sends nothing', async () => {
+      const { page } = await open(new Error('load'));
+      expect(alerts.presentFailure).toHaveBeenCalledTimes(1);
+      page.submit();
+      expect(alerts.presentAlertMessage).toHaveBeenCalledExactlyOnceWith('Information', en.Feedback.NotLoaded);
+      http.expectNone(sendUrl);
+    });
+  });
+
+  describe('a page that was left', () => {
+    it('a questionnaire that fails after the page was removed shows nothing', async () => {
+      const fixture = TestBed.createComponent(FeedbackPage);
+      fixture.autoDetectChanges();
+      const request = http.expectOne(listUrl);
+      fixture.destroy();
+      expect(request.cancelled).toBe(true);
+      expect(alerts.presentFailure).not.toHaveBeenCalled();
+    });
+
+    it('a sending that fails while another page covers it says so when the guest is back, not before', async () => {
+      const { fixture, page } = await open();
+      page.submit();
+      const host = fixture.nativeElement as HTMLElement;
+      host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      http.expectOne(sendUrl).flush({ result: { msg: 'Closed' } }, { status: 500, statusText: 'Server Error' });
+      expect(alerts.presentFailure).not.toHaveBeenCalled();
+      host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      expect(alerts.presentFailure).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -6,6 +6,7 @@ import { AlertService } from '../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { FormField, FormModel, field } from '../../core/forms/form-model';
 import { ApiReply } from '../../core/http/api-reply';
+import { pagePresence } from '../../core/page/page-presence';
 import { UserService } from '../../core/user/user.service';
 import { Answer } from '../../core/user/user.models';
 import { FeedbackQuestion, QuestionCategory, controlName } from './feedback.models';
@@ -24,13 +25,15 @@ export class FeedbackPage implements OnInit {
   private readonly alert = inject(AlertService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly translate = inject(TranslateService);
+  private readonly presence = pagePresence();
 
   /** Read once, when the page is made. */
   readonly caption = inject(ActivatedRoute).snapshot.paramMap.get('caption');
   readonly categories = signal<QuestionCategory[]>([]);
   /** Replaced when the questionnaire arrives. */
   readonly feedback = signal(new FormModel());
-  private loaded = false;
+  /** Where the questionnaire is: Send says why it sends nothing until it is loaded. */
+  readonly questionnaire = signal<'loading' | 'loaded' | 'failed'>('loading');
   private sending = false;
 
   get title(): string {
@@ -48,7 +51,8 @@ export class FeedbackPage implements OnInit {
   }
 
   getQuestions(): void {
-    this.userService.feedbackList<QuestionCategory[]>().subscribe({
+    this.questionnaire.set('loading');
+    this.userService.feedbackList<QuestionCategory[]>().pipe(this.presence.until()).subscribe({
       next: (reply) => {
         const categories = Array.isArray(reply?.result) ? reply.result : [];
         const form = new FormModel();
@@ -57,9 +61,12 @@ export class FeedbackPage implements OnInit {
         }
         this.categories.set(categories.map((category) => ({ ...category, open: false })));
         this.feedback.set(form);
-        this.loaded = true;
+        this.questionnaire.set('loaded');
       },
-      error: (err) => void this.alert.presentFailure(err),
+      error: (err) => {
+        this.questionnaire.set('failed');
+        void this.presence.alert(() => this.alert.presentFailure(err));
+      },
     });
   }
 
@@ -86,20 +93,30 @@ export class FeedbackPage implements OnInit {
   }
 
   submit(): void {
+    if (this.sending) {
+      return;
+    }
     // Before a questionnaire has arrived an empty list would read as feedback given.
-    if (!this.loaded || this.sending) {
+    const state = this.questionnaire();
+    if (state !== 'loaded') {
+      const why = state === 'loading' ? 'Feedback.StillLoading' : 'Feedback.NotLoaded';
+      void this.alert.presentAlertMessage(this.translate.instant('Information'), this.translate.instant(why));
       return;
     }
     this.sending = true;
-    this.userService.feedback({ answers: this.normalizedData() }).subscribe({
-      next: (reply: ApiReply) => {
-        this.sending = false;
-        void this.alert.presentAlertConfirm('Information', reply?.result?.msg, ['OK']);
-      },
-      error: (err) => {
-        this.sending = false;
-        void this.alert.presentFailure(err);
-      },
-    });
+    this.userService
+      .feedback({ answers: this.normalizedData() })
+      .pipe(this.presence.until())
+      .subscribe({
+        next: (reply: ApiReply) => {
+          this.sending = false;
+          void this.presence.alert(() => this.alert.presentAlertConfirm('Information', reply?.result?.msg, ['OK']));
+        },
+        error: (err) => {
+          this.sending = false;
+          void this.presence.alert(() => this.alert.presentFailure(err));
+        },
+        complete: () => (this.sending = false),
+      });
   }
 }

@@ -6,12 +6,13 @@ import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { FakeMobileKeyBridge } from '../../../testing/fake-mobile-key-bridge';
 import { provideEnglish } from '../../../testing/translations';
 import { AlertService } from '../../core/alerts/alert.service';
-import { AAbloyService } from '../../core/keys/aabloy.service';
+import { AlertController } from '../../core/ionic/alert.controller';
+import { AAbloyService, PHONE_ONLY_TEXT } from '../../core/keys/aabloy.service';
 import { DeviceValidationReply, EndpointRegistrationReply } from '../../core/keys/keys.models';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { KeyValueStoreService } from '../../device/key-value-store.service';
 import { MobileKeyBridgeService } from '../../device/mobile-key-bridge.service';
-import { KeysPage } from './keys.page';
+import { KeysPage, SET_UP_FAILED_TEXT } from './keys.page';
 
 type Reply = DeviceValidationReply | Error | HttpErrorResponse;
 
@@ -21,8 +22,12 @@ class FakeAAbloy {
   requestCodeReply: Reply = { error: '0' };
   validateCodeReply: Reply = { error: '0' };
   registerReply: EndpointRegistrationReply | Error = { status: 'OK', invitationCode: 'INV-9' };
+  works = true;
   readonly calls: string[] = [];
 
+  worksHere(): boolean {
+    return this.works;
+  }
   isValid(): Observable<DeviceValidationReply> {
     this.calls.push('isValid');
     return answer(this.isValidReplies.length > 1 ? this.isValidReplies.shift()! : this.isValidReplies[0]);
@@ -74,6 +79,7 @@ describe('KeysPage', () => {
         { provide: MobileKeyBridgeService, useValue: bridge },
         { provide: KeyValueStoreService, useValue: store },
         { provide: AlertService, useValue: alerts },
+        { provide: AlertController, useValue: { getTop: async () => undefined } },
       ],
     });
   });
@@ -209,15 +215,6 @@ describe('KeysPage', () => {
       expect(logged).not.toContain('secret-push-token');
     });
 
-    it('a failing SDK set-up shows nothing and starts no poll', async () => {
-      bridge.setUpFailure = new Error('SDK refused');
-      const keys = await open();
-      await keys.registerEndpoint();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(headers()).toEqual(['Status: You have successfully registered your device!']);
-      expect(await asksPerSecond(3)).toEqual([0, 0, 0]);
-    });
-
     it('a tap while a registration runs is ignored', async () => {
       let close: (value: unknown) => void = () => undefined;
       alerts.presentAlertPrompt.mockReturnValue(new Promise((resolve) => (close = resolve)));
@@ -229,5 +226,82 @@ describe('KeysPage', () => {
       expect(aAbloy.calls.filter((c) => c === 'requestCode')).toHaveLength(1);
       expect(aAbloy.calls.filter((c) => c === 'registerEndPoint')).toHaveLength(1);
     });
+
+    it('a failing SDK set-up tells the guest, never the invitation; refresh sets it up again from the stored code, then polls', async () => {
+      bridge.setUpFailure = new Error('invalid invitation INV-9 for token tok-1');
+      bridge.setUpFailures = 1;
+      const keys = await open();
+      await keys.registerEndpoint();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(headers()).toEqual(['Status: You have successfully registered your device!', `Error: ${SET_UP_FAILED_TEXT}`]);
+      expect(JSON.stringify([alerts.presentAlertMessage.mock.calls, warn.mock.calls])).not.toMatch(/INV-9|tok-1/);
+      expect(await asksPerSecond(3)).toEqual([0, 0, 0]);
+
+      bridge.keyLists = [[], [{ label: 'Room 204' }]];
+      await keys.refresh();
+      expect(bridge.invitationCodes).toEqual(['INV-9', 'INV-9']);
+      expect(await asksPerSecond(3)).toEqual([1, 2, 2]);
+      expect(keys.keys()).toEqual([{ label: 'Room 204' }]);
+      expect(headers()).toHaveLength(2);
+    });
+
+    it('a set-up that fails again on refresh tells the guest again and polls nothing', async () => {
+      bridge.setUpFailure = new Error('SDK refused');
+      const keys = await open();
+      await keys.registerEndpoint();
+      await vi.advanceTimersByTimeAsync(0);
+      await keys.refresh();
+      expect(headers().filter((h) => h.startsWith('Error:'))).toHaveLength(2);
+      expect(await asksPerSecond(3)).toEqual([0, 0, 0]);
+    });
   });
+
+  describe('refresh', () => {
+    it.each<[string, () => void, string[], number[]]>([
+      ['a stored invitation the SDK never took: set up first, then a poll', () => store.values.set(StorageKeys.INVITATION_CODE, '"INV-OLD"'), ['INV-OLD'], [1, 2, 3]],
+      ['no stored invitation: only a poll', () => undefined, [], [1, 2, 3]],
+      ['a device not validated: a poll as before, and nothing set up', () => {
+        aAbloy.isValidReplies = [{ error: '10' }];
+        store.values.set(StorageKeys.INVITATION_CODE, '"INV-OLD"');
+      }, [], [1, 2, 3]],
+    ])('%s', async (_name, arrange, setUps, asks) => {
+      arrange();
+      const keys = await open();
+      await asksPerSecond(3);
+      bridge.getKeysCalls = 0;
+      await keys.refresh();
+      expect(bridge.invitationCodes).toEqual(setUps);
+      expect(await asksPerSecond(3)).toEqual(asks);
+    });
+
+    it('an invitation the SDK took in this run is not handed over again', async () => {
+      aAbloy.isValidReplies = [{ error: '10' }, { error: '0' }];
+      const keys = await open();
+      await keys.registerEndpoint();
+      await asksPerSecond(3);
+      await keys.refresh();
+      expect(bridge.invitationCodes).toEqual(['INV-9']);
+    });
+
+    it('a tap while a set-up runs is ignored', async () => {
+      store.values.set(StorageKeys.INVITATION_CODE, '"INV-OLD"');
+      const keys = await open();
+      await Promise.all([keys.refresh(), keys.refresh()]);
+      expect(bridge.invitationCodes).toEqual(['INV-OLD']);
+    });
+  });
+
+  describe('a release off a device', () => {
+    it('says the e-key works only on a phone and asks nothing, neither at the start nor on refresh', async () => {
+      aAbloy.works = false;
+      store.values.set(StorageKeys.INVITATION_CODE, '"INV-OLD"');
+      const keys = await open();
+      await keys.refresh();
+      expect(await asksPerSecond(3)).toEqual([0, 0, 0]);
+      expect([aAbloy.calls, bridge.invitationCodes]).toEqual([[], []]);
+      expect(keys.worksHere).toBe(false);
+      expect(keys.phoneOnlyText).toBe(PHONE_ONLY_TEXT);
+    });
+  });
+
 });

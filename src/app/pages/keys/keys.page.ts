@@ -4,7 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AlertService } from '../../core/alerts/alert.service';
 import { FailureTextService } from '../../core/alerts/failure-text.service';
-import { AAbloyService } from '../../core/keys/aabloy.service';
+import { AlertController } from '../../core/ionic/alert.controller';
+import { AAbloyService, PHONE_ONLY_TEXT } from '../../core/keys/aabloy.service';
 import { DeviceValidationReply, EndpointRegistrationReply, KeyRegistrationError } from '../../core/keys/keys.models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
@@ -14,6 +15,9 @@ import { MobileKey } from '../../device/mobile-key.models';
 /** A key poll asks the lock SDK at most this often, this long after the start or the last answer. */
 export const KEY_POLL_ASKS = 3;
 export const KEY_POLL_WAIT_MS = 1000;
+
+/** A failed set-up of the lock SDK; never its own text, which may echo the invitation or the token. */
+export const SET_UP_FAILED_TEXT = 'Your room key could not be set up on this phone. Tap refresh to try again, or contact reception.';
 
 export function accepted(error: unknown): boolean {
   return String(error ?? '') === '0';
@@ -34,6 +38,7 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 export class KeysPage implements OnInit, OnDestroy {
   private readonly aAbloy = inject(AAbloyService);
   private readonly alertService = inject(AlertService);
+  private readonly alertController = inject(AlertController);
   private readonly failureText = inject(FailureTextService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly mobileKeys = inject(MobileKeyBridgeService);
@@ -43,8 +48,13 @@ export class KeysPage implements OnInit, OnDestroy {
   readonly valid = signal<DeviceValidationReply | undefined>(undefined);
   readonly keys = signal<MobileKey[]>([]);
   readonly registering = signal(false);
+  /** False off a device in a release: the page then says the e-key needs the phone. */
+  readonly worksHere = this.aAbloy.worksHere();
+  readonly phoneOnlyText = PHONE_ONLY_TEXT;
   readonly accepted = accepted;
   private left = false;
+  /** One set-up of the lock SDK at a time. */
+  private settingUp = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnInit(): void {
@@ -58,6 +68,9 @@ export class KeysPage implements OnInit, OnDestroy {
   }
 
   async start(): Promise<void> {
+    if (!this.worksHere) {
+      return;
+    }
     let reply: DeviceValidationReply;
     try {
       reply = await firstValueFrom(this.aAbloy.isValid());
@@ -99,6 +112,34 @@ export class KeysPage implements OnInit, OnDestroy {
     const code = present(reply?.error) ? reply.error : status?.code;
     const msg = present(reply?.msg) ? reply.msg : status?.msg;
     void this.alertService.presentAlertMessage(`Error Code ${code ?? ''}`, msg ?? '');
+  }
+
+  /**
+   * The refresh button. A validated device without a key whose stored invitation the SDK has
+   * not taken yet (its set-up failed) is set up again from it first; otherwise it polls.
+   */
+  async refresh(): Promise<void> {
+    if (!this.worksHere || this.settingUp) {
+      return;
+    }
+    if (!accepted(this.valid()?.error) || this.keys().length > 0) {
+      void this.getKeys();
+      return;
+    }
+    this.settingUp = true;
+    try {
+      const invitationCode = await this.localStorageService.get<string>(StorageKeys.INVITATION_CODE).catch(() => null);
+      if (this.left) {
+        return;
+      }
+      if (typeof invitationCode !== 'string' || invitationCode === '' || this.mobileKeys.isSetUp(invitationCode)) {
+        void this.getKeys();
+        return;
+      }
+      await this.setUp(invitationCode);
+    } finally {
+      this.settingUp = false;
+    }
   }
 
   /** Asks the SDK until a key arrives, at most three times; polls run side by side, each counting its own asks. */
@@ -148,12 +189,33 @@ export class KeysPage implements OnInit, OnDestroy {
     if (typeof invitationCode !== 'string' || invitationCode === '') {
       throw new KeyRegistrationError('The lock system gave no invitation for this device. Please contact reception.');
     }
-    void this.alertService.presentAlertMessage('Status', 'You have successfully registered your device!');
+    const status = this.alertService.presentAlertMessage('Status', 'You have successfully registered your device!');
     this.localStorageService.set(StorageKeys.INVITATION_CODE, invitationCode).catch(() => console.warn('the invitation could not be stored'));
-    this.mobileKeys.setUpEndPoint(invitationCode).then(
-      () => this.getKeys(),
-      (err: Error) => console.warn('the lock SDK was not set up:', err.message),
-    );
+    void this.setUp(invitationCode, status);
+  }
+
+  /**
+   * Hands the invitation to the lock SDK: success starts a key poll; a failure tells the guest,
+   * after the alert shown before it (the registration's "Status") has been closed.
+   */
+  private async setUp(invitationCode: string, shownBefore?: Promise<unknown>): Promise<void> {
+    try {
+      await this.mobileKeys.setUpEndPoint(invitationCode);
+    } catch {
+      console.warn('the lock SDK was not set up');
+      await shownBefore?.catch(() => undefined);
+      await this.alertController
+        .getTop()
+        .then((top) => top?.onDidDismiss())
+        .catch(() => undefined);
+      if (!this.left) {
+        await this.alertService.presentAlertMessage('Error', SET_UP_FAILED_TEXT);
+      }
+      return;
+    }
+    if (!this.left) {
+      void this.getKeys();
+    }
   }
 
   /** Never the failure itself: its address carries the push token. */

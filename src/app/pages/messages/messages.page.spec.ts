@@ -103,4 +103,46 @@ describe('MessagesPage', () => {
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.categories().map((t) => t.SenderName)).toEqual(['Later']));
   });
+
+  describe('replies out of date', () => {
+    const thread = (name: string): MessageThread => ({ SenderName: name, messages: [] });
+
+    it('a reply of an older load that arrives after the newest one changes nothing', async () => {
+      const page = TestBed.createComponent(MessagesPage).componentInstance;
+      const older = page.load();
+      const newer = page.load();
+      await vi.waitFor(() => expect(replies).toHaveLength(2));
+      replies[1].next({ result: [thread('Now')] });
+      replies[1].complete();
+      await newer;
+      replies[0].next({ result: [thread('Before'), thread('Gone')] });
+      replies[0].complete();
+      await older;
+      expect(page.categories().map((t) => t.SenderName)).toEqual(['Now']);
+    });
+
+    it('an older load that fails after the newest one has filled the list shows no alert', async () => {
+      const page = TestBed.createComponent(MessagesPage).componentInstance;
+      const older = page.load();
+      const newer = page.load();
+      await vi.waitFor(() => expect(replies).toHaveLength(2));
+      replies[1].next({ result: [thread('Now')] });
+      replies[1].complete();
+      await newer;
+      replies[0].error({ error: { result: { msg: 'late' } } });
+      await older;
+      expect(alert.presentFailure).not.toHaveBeenCalled();
+      expect(page.categories().map((t) => t.SenderName)).toEqual(['Now']);
+    });
+  });
+
+  it('a list that fails after the page was removed shows no alert', async () => {
+    const fixture = TestBed.createComponent(MessagesPage);
+    const loaded = fixture.componentInstance.load();
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    fixture.destroy();
+    replies[0].error({ error: { result: { msg: 'late' } } });
+    await loaded;
+    expect(alert.presentFailure).not.toHaveBeenCalled();
+  });
 });

@@ -6,6 +6,7 @@ import { AlertService } from '../../core/alerts/alert.service';
 import { LoadingService } from '../../core/alerts/loading.service';
 import { MessageThread } from '../../core/messages/message.models';
 import { MessageService } from '../../core/messages/message.service';
+import { pagePresence } from '../../core/page/page-presence';
 import { threadPreview } from './thread-preview';
 
 /** The guest's threads with reception; a row opens its chat, the footer a new message. */
@@ -21,6 +22,7 @@ export class MessagesPage {
   private readonly loadingService = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly navCtrl = inject(NavController);
+  private readonly presence = pagePresence();
 
   /** In reply order: a row's position is the index the chat looks up. */
   readonly categories = signal<MessageThread[]>([]);
@@ -38,8 +40,9 @@ export class MessagesPage {
     const loader = await this.loadingService.presentLoader().catch(() => null);
     let failure: unknown = null;
     try {
-      const reply = await firstValueFrom(this.messageService.messages());
-      if (load === this.loadsStarted) {
+      const reply = await firstValueFrom(this.messageService.messages().pipe(this.presence.until()), { defaultValue: null });
+      // Only the newest load may fill the list: an older reply would put back threads out of date.
+      if (load === this.loadsStarted && reply !== null) {
         this.categories.set(Array.isArray(reply?.result) ? reply.result : []);
       }
     } catch (err) {
@@ -48,7 +51,7 @@ export class MessagesPage {
       await this.loadingService.dismissLoader(loader);
     }
     if (failure !== null && load === this.loadsStarted) {
-      await this.alertService.presentFailure(failure);
+      await this.presence.alert(() => this.alertService.presentFailure(failure));
     }
   }
 

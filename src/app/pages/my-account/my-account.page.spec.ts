@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/common';
 import { environment } from '../../../environments/environment';
 import { FakeInAppBrowser } from '../../../testing/fake-in-app-browser';
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
+import { PageHost } from '../../../testing/page-host';
 import { AlertService } from '../../core/alerts/alert.service';
 import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
@@ -26,6 +27,7 @@ describe('MyAccountPage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let analytics: { setScreenName: ReturnType<typeof vi.fn> };
   let page: MyAccountPage;
+  let host: PageHost<MyAccountPage>;
 
   beforeEach(() => {
     store = new FakeKeyValueStore();
@@ -49,11 +51,15 @@ describe('MyAccountPage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    page = TestBed.runInInjectionContext(() => new MyAccountPage());
+    host = new PageHost(MyAccountPage);
+    page = host.page;
     page.ngOnInit();
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    host.remove();
+  });
 
   async function tap(reply: unknown, status = 200): Promise<void> {
     const done = page.editMyGdpr();
@@ -96,5 +102,25 @@ describe('MyAccountPage', () => {
     expect(browser.opened).toEqual([]);
     expect(alerts.presentFailure).toHaveBeenCalledTimes(1);
     expect(loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(alerts.presentFailure.mock.invocationCallOrder[0]);
+  });
+
+  it('a double tap asks one link and opens one view', async () => {
+    const first = page.editMyGdpr();
+    const second = page.editMyGdpr();
+    const req = await vi.waitFor(() => http.expectOne(`${api}/customer/encrypt/1042`));
+    req.flush({ link: 'https://t.example/gdpr/a' });
+    await Promise.all([first, second]);
+    expect(browser.opened).toHaveLength(1);
+  });
+
+  it('a link call still out when the page is removed is ended: nothing opens and no alert shows', async () => {
+    const done = page.editMyGdpr();
+    const req = await vi.waitFor(() => http.expectOne(`${api}/customer/encrypt/1042`));
+    host.remove();
+    expect(req.cancelled).toBe(true);
+    await done;
+    expect(browser.opened).toEqual([]);
+    expect(alerts.presentFailure).not.toHaveBeenCalled();
+    expect(loading.dismissLoader).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { AlertService } from '../../core/alerts/alert.service';
 import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
+import { pagePresence } from '../../core/page/page-presence';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { UserInfo } from '../../core/user/user.models';
@@ -26,6 +27,9 @@ export class MyAccountPage implements OnInit {
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly navCtrl = inject(NavController);
+  private readonly presence = pagePresence();
+  /** A link is being fetched: a second tap would open a second view. */
+  private opening = false;
 
   ngOnInit(): void {
     this.firebaseAnalyticsService.setScreenName('My Account Page');
@@ -37,6 +41,18 @@ export class MyAccountPage implements OnInit {
 
   /** Asks for a fresh link at each tap: the back end's links are not meant to be kept. */
   async editMyGdpr(): Promise<void> {
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
+    try {
+      await this.openGdpr();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private async openGdpr(): Promise<void> {
     const loader = await this.loadingService.presentLoader();
     let link: unknown;
     try {
@@ -44,17 +60,20 @@ export class MyAccountPage implements OnInit {
       if (user?.customerId === undefined || user.customerId === null) {
         throw new Error('no signed-in customer stored');
       }
-      link = (await firstValueFrom(this.gdprService.get(user.customerId)))?.link;
+      link = (await firstValueFrom(this.gdprService.get(user.customerId).pipe(this.presence.until()), { defaultValue: undefined }))?.link;
     } catch (err) {
       // The loader first: an alert opened while it closes stays hidden from screen readers.
       await this.loadingService.dismissLoader(loader);
-      await this.alertService.presentFailure(err);
+      await this.presence.alert(() => this.alertService.presentFailure(err));
       return;
     }
     await this.loadingService.dismissLoader(loader);
+    if (this.presence.gone()) {
+      return;
+    }
     // Only a web address opens: a "javascript:" link would run in the app's browser view.
     if (!isWebAddress(link) || !this.inAppBrowser.open(link, '_blank', 'location=yes,hideurlbar=yes')) {
-      await this.alertService.presentFailure(null);
+      await this.presence.alert(() => this.alertService.presentFailure(null));
     }
   }
 }

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { FakeInAppBrowser } from '../../../../testing/fake-in-app-browser';
+import { PageHost } from '../../../../testing/page-host';
 import { AlertService } from '../../../core/alerts/alert.service';
 import { LoadingService } from '../../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
@@ -50,6 +51,7 @@ describe('RestaurantReservationsPage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let analytics: { setScreenName: ReturnType<typeof vi.fn> };
   let browser: FakeInAppBrowser;
+  let host: PageHost<RestaurantReservationsPage>;
 
   function create(as: string, reservations: unknown = [record('a/b#c', 1, '2999-01-01T10:00:00Z')]): RestaurantReservationsPage {
     environment.hotelEnvironment.hotelName = as;
@@ -75,12 +77,14 @@ describe('RestaurantReservationsPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ caption: 'Tables' }) } } },
       ],
     });
-    const page = TestBed.runInInjectionContext(() => new RestaurantReservationsPage());
+    host = new PageHost(RestaurantReservationsPage);
+    const page = host.page;
     page.ngOnInit();
     return page;
   }
 
   afterEach(() => {
+    host?.remove();
     environment.hotelEnvironment.hotelName = tenant;
   });
 
@@ -151,5 +155,64 @@ describe('RestaurantReservationsPage', () => {
     expect(page.allReservations()?.[0].status).toBe(1);
     expect(page.plexoryReservation().length).toBe(1);
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('opens one edit view at a time: a double tap opens one, a tap after it was closed opens the next', async () => {
+    const page = create('zoltra');
+    await vi.waitFor(() => expect(page.plexoryReservation().length).toBe(1));
+    const row = page.plexoryReservation()[0];
+    page.plexoryRestaurantReservationEdit(row);
+    page.plexoryRestaurantReservationEdit(row);
+    expect(browser.opened).toHaveLength(1);
+    browser.failExit();
+    await vi.waitFor(() => expect(alerts.presentAlertMessage).toHaveBeenCalledTimes(1));
+    page.plexoryRestaurantReservationEdit(row);
+    expect(browser.opened).toHaveLength(2);
+  });
+
+  describe('a page that was left', () => {
+    function pending(): Subject<unknown> {
+      const reply = new Subject<unknown>();
+      dinner['getPlexoryReservations'].mockReturnValue(reply);
+      return reply;
+    }
+
+    it('a list that fails after the page was removed shows no alert, and its loader closes', async () => {
+      create('zoltra');
+      const reply = pending();
+      await vi.waitFor(() => expect(reply.observed).toBe(true));
+      host.remove();
+      reply.error({ error: { result: { msg: 'late' } } });
+      await Promise.resolve();
+      expect(alerts.presentFailure).not.toHaveBeenCalled();
+      expect(loading.dismissLoader).toHaveBeenCalled();
+    });
+
+    it('a list that fails while the page is covered says so once the guest is back', async () => {
+      create('zoltra');
+      const reply = pending();
+      await vi.waitFor(() => expect(reply.observed).toBe(true));
+      host.cover();
+      reply.error({ error: { result: { msg: 'late' } } });
+      await vi.waitFor(() => expect(loading.dismissLoader).toHaveBeenCalled());
+      await Promise.resolve();
+      expect(alerts.presentFailure).not.toHaveBeenCalled();
+      host.uncover();
+      expect(alerts.presentFailure).toHaveBeenCalledTimes(1);
+    });
+
+    it('a removal answered after the page was removed neither alerts nor goes home', async () => {
+      const page = create('zoltra');
+      await vi.waitFor(() => expect(page.plexoryReservation().length).toBe(1));
+      const reply = new Subject<unknown>();
+      dinner['removePlexoryReservation'].mockReturnValue(reply);
+      const removed = page.plexoryRestaurantReservationRemove(page.plexoryReservation()[0]);
+      host.remove();
+      reply.next({});
+      reply.complete();
+      await removed;
+      expect(alerts.presentAlertMessage).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
   });
 });

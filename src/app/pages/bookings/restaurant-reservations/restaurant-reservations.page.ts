@@ -8,6 +8,7 @@ import { environment } from '../../../../environments/environment';
 import { AlertService } from '../../../core/alerts/alert.service';
 import { LoadingService } from '../../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
+import { pagePresence } from '../../../core/page/page-presence';
 import { DinnerReservationsService, PlexoryReservation } from '../../../core/reservations/dinner-reservations.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
@@ -67,6 +68,7 @@ export class RestaurantReservationsPage implements OnInit {
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly presence = pagePresence();
 
   readonly tenant = environment.hotelEnvironment.hotelName;
   readonly title = this.route.snapshot.paramMap.get('caption') ?? '';
@@ -85,6 +87,8 @@ export class RestaurantReservationsPage implements OnInit {
   links: { reservationEdit: string } | null = null;
   imgLogoSrc = '';
   private removing = false;
+  /** An edit view is open: a second tap would open another over it. */
+  private editing = false;
 
   ngOnInit(): void {
     const tenantLinks = Object.hasOwn(restaurantLinks, this.tenant) ? restaurantLinks[this.tenant] : null;
@@ -99,12 +103,12 @@ export class RestaurantReservationsPage implements OnInit {
   async plexoryRestaurantReservations(): Promise<void> {
     const loader = await this.loadingService.presentLoader();
     const user = await this.localStorageService.get<UserInfo>(StorageKeys.USER_INFO).catch(() => null);
-    if (user?.customerId === undefined || user?.customerId === null) {
+    if (user?.customerId === undefined || user?.customerId === null || this.presence.gone()) {
       await this.loadingService.dismissLoader(loader);
-      await this.alertService.presentFailure(null);
+      await this.presence.alert(() => this.alertService.presentFailure(null));
       return;
     }
-    this.dinnerReservations.getExternalCustomerIds(user.customerId, user.hotelId as string | number).subscribe({
+    this.dinnerReservations.getExternalCustomerIds(user.customerId, user.hotelId as string | number).pipe(this.presence.until()).subscribe({
       next: (reply) => {
         const ids = reply?.result;
         const foreign = ids?.foreignReservationId;
@@ -117,7 +121,7 @@ export class RestaurantReservationsPage implements OnInit {
       // Edit tells the guest when it has no identity to open with.
       error: (err) => console.warn('external customer ids', err),
     });
-    this.dinnerReservations.getPlexoryReservations(user.customerId).subscribe({
+    this.dinnerReservations.getPlexoryReservations(user.customerId).pipe(this.presence.until()).subscribe({
       next: (reply) => {
         const records = Array.isArray(reply) ? reply : [];
         if (records.length === 0) {
@@ -130,12 +134,17 @@ export class RestaurantReservationsPage implements OnInit {
       },
       error: async (err) => {
         await this.loadingService.dismissLoader(loader);
-        await this.alertService.presentFailure(err);
+        await this.presence.alert(() => this.alertService.presentFailure(err));
       },
+      // Ended by leaving the page: its loader goes with it.
+      complete: () => void this.loadingService.dismissLoader(loader),
     });
   }
 
   plexoryRestaurantReservationEdit(row: PlexoryReservationRow): void {
+    if (this.editing) {
+      return;
+    }
     const base = this.links?.reservationEdit;
     const id = this.userId();
     if (!base || !id) {
@@ -154,10 +163,13 @@ export class RestaurantReservationsPage implements OnInit {
       void this.alertService.presentAlertMessage('Oops', 'Something went wrong');
       return;
     }
-    void view.exit.then(
-      () => this.navCtrl.navigateForward('/tabs/home'),
-      () => this.alertService.presentAlertMessage('Oops', 'Something went wrong'),
-    );
+    this.editing = true;
+    void view.exit
+      .then(
+        () => this.navCtrl.navigateForward('/tabs/home'),
+        () => this.presence.alert(() => this.alertService.presentAlertMessage('Oops', 'Something went wrong')),
+      )
+      .finally(() => (this.editing = false));
   }
 
   async plexoryRestaurantReservationRemove(row: PlexoryReservationRow): Promise<void> {
@@ -170,12 +182,15 @@ export class RestaurantReservationsPage implements OnInit {
       // A copy: a failed removal leaves the page's records as they were.
       await firstValueFrom(this.dinnerReservations.removePlexoryReservation({ ...record, status: -1 }), { defaultValue: undefined });
     } catch {
-      await this.alertService.presentAlertMessage('Oops', 'Something went wrong');
+      await this.presence.alert(() => this.alertService.presentAlertMessage('Oops', 'Something went wrong'));
       return;
     } finally {
       this.removing = false;
     }
-    await this.alertService.presentAlertMessage('Confirmation', 'Your reservation has been cancelled');
-    await this.navCtrl.navigateForward('/tabs/home');
+    // A page that was left says nothing and does not pull the guest home.
+    await this.presence.alert(() => this.alertService.presentAlertMessage('Confirmation', 'Your reservation has been cancelled'));
+    if (!this.presence.gone()) {
+      await this.navCtrl.navigateForward('/tabs/home');
+    }
   }
 }
