@@ -159,6 +159,19 @@ describe('BookingsPage', () => {
     expect(loading.dismissLoader).toHaveBeenCalledTimes(1);
   });
 
+  it('one alert for the last failure even while the first list in is still closing the loader', async () => {
+    let closed: () => void = () => undefined;
+    loading.dismissLoader.mockReturnValue(new Promise<void>((resolve) => (closed = resolve)));
+    finish(requests, { result: [] });
+    finish(spa, {});
+    aleno.error({ error: { msg: 'Aleno is down' } });
+    await Promise.resolve();
+    closed();
+    await vi.waitFor(() => expect(alerts.presentFailure).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(alerts.presentFailure).toHaveBeenCalledExactlyOnceWith({ result: { msg: 'Aleno is down' } });
+  });
+
   it('hands a failure without a message on as it came, for the shared text to judge', async () => {
     const failure = { status: 500, error: { other: 'x' } };
     requests.error(failure);

@@ -72,15 +72,15 @@ export class BookingsPage implements OnInit {
     // The first list in closes the loader; with every list failed, the last one does, and
     // then the guest sees one alert for all the failures rather than one per list.
     const settle = async (section: number, ok: boolean, failure?: unknown) => {
-      pending--;
+      const last = --pending === 0;
       if (!ok && failure !== undefined) {
         failures[section] = failure;
       }
-      if (!closed && (ok || pending === 0)) {
+      if (!closed && (ok || last)) {
         closed = true;
         await this.loadingService.dismissLoader(loader);
       }
-      if (pending === 0) {
+      if (last) {
         await this.showFailures(failures.filter((f) => f !== undefined));
       }
     };
