@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { backendUrl, expect, test } from './fixtures';
-import { logIn } from './helpers';
+import { closeAlert, logIn } from './helpers';
 
 async function openFromMenu(page: Page): Promise<void> {
   await page.locator('ion-tab-bar ion-tab-button').first().click();
@@ -66,13 +66,46 @@ test.describe('feedback', () => {
     await expect(alert.locator('.alert-title')).toHaveText('Oops');
     await expect(alert.locator('.alert-message')).toHaveText('The questionnaire is closed today.');
     await expectNoA11yViolations(page);
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     await page.getByRole('button', { name: 'Send' }).click();
-    await page.waitForTimeout(300);
+    await expect(alert.locator('.alert-title')).toHaveText('Information');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'The questionnaire could not be loaded, so there is nothing to send. Please open this page again later.',
+    );
+    await expectNoA11yViolations(page);
+    await closeAlert(page);
     expect(posted).toEqual([]);
     // The browser reports the injected failure itself.
     const injected = (e: string) => e.includes('status of 500');
     expect(consoleErrors.filter(injected)).toHaveLength(1);
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !injected(e)));
+  });
+
+  test('Send while the questionnaire is still loading says so and posts nothing', async ({ page }) => {
+    await logIn(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${backendUrl}/trevanto/mobile/questioncategory/v4/show.json`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const posted: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/answer/v3/receive.json') && posted.push(r.url()));
+    await openFromMenu(page);
+    await page.getByRole('button', { name: 'Send' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Information');
+    await expect(alert.locator('.alert-message')).toHaveText('The questionnaire is still loading. Please send your answers once it is shown.');
+    await expectNoA11yViolations(page);
+    await closeAlert(page);
+    expect(posted).toEqual([]);
+
+    release();
+    await expect(page.locator('app-feedback').getByRole('button', { name: 'Your stay' })).toBeVisible();
+    const sent = page.waitForRequest((r) => r.url().endsWith('/answer/v3/receive.json'));
+    await page.getByRole('button', { name: 'Send' }).click();
+    expect(JSON.parse((await sent).postData() ?? '{}').answers).toHaveLength(6);
+    await expect(alert.locator('.alert-message')).toHaveText('Thank you for your feedback!');
+    await expectNoA11yViolations(page);
   });
 });
