@@ -189,7 +189,7 @@ export class KeysPage implements OnInit, OnDestroy {
     if (typeof invitationCode !== 'string' || invitationCode === '') {
       throw new KeyRegistrationError('The lock system gave no invitation for this device. Please contact reception.');
     }
-    const status = this.alertService.presentAlertMessage('Status', 'You have successfully registered your device!');
+    const status = this.alertService.presentAlertMessage('Status', 'You have successfully registered your device!').catch(() => undefined);
     this.localStorageService.set(StorageKeys.INVITATION_CODE, invitationCode).catch(() => console.warn('the invitation could not be stored'));
     void this.setUp(invitationCode, status);
   }
@@ -203,7 +203,7 @@ export class KeysPage implements OnInit, OnDestroy {
       await this.mobileKeys.setUpEndPoint(invitationCode);
     } catch {
       console.warn('the lock SDK was not set up');
-      await shownBefore?.catch(() => undefined);
+      await shownBefore;
       await this.alertController
         .getTop()
         .then((top) => top?.onDidDismiss())
