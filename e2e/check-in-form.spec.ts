@@ -111,6 +111,56 @@ test.describe('fast check-in', () => {
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 500')));
   });
 
+  test('a double tap on SEND sends once', async ({ page }) => {
+    await openFromGuestServices(page);
+    await expect(form(page).locator('ion-input input').first()).toHaveValue('Alex');
+    const posted: unknown[] = [];
+    page.on('request', (r) => r.url().endsWith(answersPath) && posted.push(bodyOf(r)));
+    await pickDay(page, 'ARRIVAL');
+    await pickDay(page, 'DEPARTURE', 1);
+    await page.getByRole('button', { name: 'SEND' }).dblclick();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Thank you, your check-in details have been received.');
+    await expectNoA11yViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('app-scroll-view-holder').last().locator('ion-title')).toHaveText('GUEST SERVICES');
+    expect(posted).toHaveLength(1);
+    expect((posted[0] as { answers: unknown[] }).answers).toHaveLength(7);
+  });
+
+  test('SEND is refused while the questionnaire loads; one that fails says so, and nothing is sent', async ({ page, consoleErrors }) => {
+    const posted: string[] = [];
+    page.on('request', (r) => r.url().endsWith(answersPath) && posted.push(r.url()));
+    let answer!: () => Promise<void>;
+    const held = new Promise<void>((resolve) => (answer = async () => resolve()));
+    await page.route(`${backendUrl}/trevanto/mobile/fastcheckin/v2/show.json/**`, async (route) => {
+      await held;
+      await route.fulfill({ status: 503, json: { result: { msg: 'The check-in desk is closed for maintenance.' } } });
+    });
+    await openFromGuestServices(page);
+    await expect(form(page).locator('ion-title')).toHaveText('Fast Check-in');
+    await page.getByRole('button', { name: 'SEND' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Error');
+    await expect(alert.locator('.alert-message')).toHaveText('There are no check-in questions to answer yet, so nothing was sent.');
+    await expectNoA11yViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await answer();
+    await expect(alert.locator('.alert-title')).toHaveText('Oops');
+    await expect(alert.locator('.alert-message')).toHaveText('The check-in desk is closed for maintenance.');
+    await expectNoA11yViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(form(page).locator('ion-item')).toHaveCount(0);
+    await page.getByRole('button', { name: 'SEND' }).click();
+    await expect(alert.locator('.alert-message')).toHaveText('There are no check-in questions to answer yet, so nothing was sent.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(posted).toEqual([]);
+    // The browser reports the injected failure itself.
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 503')));
+  });
+
   test('a guest not signed in sees the questions after "Please sign in." and nothing is stored', async ({ page }) => {
     await page.goto('/tabs/check-in-form');
     const alert = page.locator('ion-alert');

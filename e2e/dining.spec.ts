@@ -139,6 +139,67 @@ test.describe('in-room dining', () => {
     await expect(page.locator('app-select-day-and-time ion-badge')).toHaveCount(0);
   });
 
+  test('a double tap adds once; the same burger with other sides and a note is a line of its own, changed apart and sent apart', async ({ page }) => {
+    test.slow();
+    const sent: unknown[] = [];
+    page.on('request', (r) => r.url().endsWith('/roomservice/v4/receive.json') && sent.push(JSON.parse(r.postData() ?? 'null')));
+    await signInToHome(page);
+    await openDining(page);
+    const delivery = await pickTime(page, '12:15');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('app-menu ion-item', { hasText: 'All Day Dining' }).click();
+    await page.locator('app-menu-categories ion-item', { hasText: 'Mains' }).click();
+    await page.getByRole('button', { name: 'Add to Cart: Lakeside Burger' }).click();
+    const options = page.locator('app-menu-sub-item-details');
+    await expect(options.getByRole('heading', { name: 'Lakeside Burger' })).toBeVisible();
+    await options.getByRole('button', { name: 'One more' }).click();
+    await options.getByRole('checkbox', { name: 'Medium' }).click();
+    await options.getByRole('checkbox', { name: 'Fries' }).click();
+    await options.getByRole('button', { name: 'Add to Cart' }).dblclick();
+
+    const cart = page.locator('app-cart');
+    const lines = cart.locator('app-dining-cart-item');
+    await expect(page).toHaveURL(/\/tabs\/home\/in-room-dining-cart$/);
+    await expect(lines).toHaveCount(1);
+    await expect(lines.locator('.count')).toHaveText('1');
+    await expect(cart.getByRole('img', { name: 'Cart 1' })).toBeVisible();
+    await expectNoA11yViolations(page);
+
+    // Back on the option page, which kept its choices: salad instead of fries, and a note.
+    await cart.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/menu-sub-item-details/);
+    await options.getByRole('checkbox', { name: 'Fries' }).click();
+    await options.getByRole('checkbox', { name: 'Salad' }).click();
+    await options.locator('ion-textarea[name="comments"] textarea').fill('No onions');
+    await options.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(lines).toHaveCount(2);
+    await expect(lines.nth(0)).toContainText('Sides: Fries,');
+    await expect(lines.nth(0)).not.toContainText('Comments');
+    await expect(lines.nth(1)).toContainText('Sides: Salad,');
+    await expect(lines.nth(1)).toContainText('Comments: No onions');
+    await lines.nth(1).getByRole('button', { name: 'One more: Lakeside Burger' }).click();
+    await expect(lines.locator('.count')).toHaveText(['1', '2']);
+    await expect(cart.getByRole('img', { name: 'Cart 3' })).toBeVisible();
+    await expect(cart.locator('.amounts p')).toHaveText(['Order Price 56.70 EUR', 'Room Service Fee 4.50 EUR', 'Total Price 61.20 EUR']);
+    await expectNoA11yViolations(page);
+
+    await cart.getByRole('button', { name: 'Check Out' }).click();
+    await expect(alertOf(page).locator('.alert-title')).toHaveText('Information');
+    expect(sent).toEqual([
+      {
+        datetime: delivery,
+        voucher: '',
+        loyaltyvoucher: '',
+        order: [
+          { id: 201, quantity: 1, foodchar: [{ id: 2001, values: ['Medium'] }, { id: 2002, values: ['Fries'] }] },
+          { id: 201, quantity: 2, comments: 'No onions', foodchar: [{ id: 2001, values: ['Medium'] }, { id: 2002, values: ['Salad'] }] },
+        ],
+      },
+    ]);
+    await expectNoA11yViolations(page);
+    await closeAlert(page);
+  });
+
   test('a time in the small hours has no menu', async ({ page }) => {
     await signInToHome(page);
     await openDining(page);
@@ -181,6 +242,20 @@ test.describe('in-room dining', () => {
     // The failed order is the only error.
     expect(consoleErrors).toEqual([expect.stringContaining('500')]);
     consoleErrors.length = 0;
+
+    // Reset Cart empties the lines, the note, the amounts and the badge; nothing more is sent.
+    const orders: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/roomservice/v4/receive.json') && orders.push(r.url()));
+    await cart.getByRole('button', { name: 'Reset Cart' }).click();
+    await expect(cart.locator('app-dining-cart-item')).toHaveCount(0);
+    await expect(cart.locator('ion-textarea[name="comments"]')).toHaveCount(0);
+    await expect(cart.locator('.amounts p')).toHaveCount(0);
+    await expect(cart.locator('ion-badge')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await cart.getByRole('button', { name: 'Check Out' }).click();
+    await expect(alertOf(page).locator('.alert-message')).toHaveText('Cart is empty');
+    await closeAlert(page);
+    expect(orders).toEqual([]);
   });
 
   test('a guest not signed in is sent to sign in', async ({ page }) => {

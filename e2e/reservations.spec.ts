@@ -143,6 +143,44 @@ test.describe('reservations', () => {
     await expect(page.locator('ion-footer .total')).toHaveText('');
   });
 
+  test('a day whose timetable fails clears the time chosen for the day before; no reservation goes out without a time', async ({ page, consoleErrors }) => {
+    await spaFromSlider(page);
+    const sent: unknown[] = [];
+    page.on('request', (r) => r.url().endsWith('/reservation/v4/receive.json') && sent.push(JSON.parse(r.postData() ?? 'null')));
+    const friday = next(5);
+    await pickDay(page, friday);
+    await chooseTime(page, 'Select Time', '10:00');
+    await adults(page).more.click();
+
+    const later = new Date(friday);
+    later.setDate(later.getDate() + 7);
+    await page.route('**/facility/v2/timetable.json', (route) => route.fulfill({ status: 500, json: { result: { msg: 'The timetable cannot be read just now.' } } }));
+    await pickDay(page, later);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Oops');
+    await expect(alert.locator('.alert-message')).toHaveText('The timetable cannot be read just now.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('app-spa ion-select')).toHaveClass(/select-disabled/);
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await expect(alert.locator('.alert-message')).toHaveText('Time is required,');
+    await expectNoA11yViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(sent).toEqual([]);
+
+    // Once a day's timetable has come, its time goes out with it.
+    await page.unroute('**/facility/v2/timetable.json');
+    const third = new Date(later);
+    third.setDate(third.getDate() + 7);
+    await pickDay(page, third);
+    await chooseTime(page, 'Select Time', '11:00');
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await expect(alert).toContainText('Thank you, your reservation at Herbal Massage has been received.');
+    expect(sent).toEqual([expect.objectContaining({ product: 21, people: '1', date: `${isoDay(third)} 11:00` })]);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 500')));
+  });
+
   test('an injected 500 on the reservation shows "Oops", the loader gone, the choice kept', async ({ page, consoleErrors }) => {
     await spaFromSlider(page);
     await page.route('**/reservation/v4/receive.json', (route) => route.fulfill({ status: 500, body: '' }));

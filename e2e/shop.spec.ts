@@ -86,6 +86,92 @@ test.describe('shop', () => {
     await expect(list(page).locator('ion-badge')).toHaveCount(0);
   });
 
+  test('a double tap adds once; another size is a line of its own; a product without characteristics shows its price and goes in', async ({ page }) => {
+    test.slow();
+    // This product comes without its characteristics list, as some of the hotel's do.
+    await page.route('**/ShoppingCart/v5/show.json', async (route) => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      delete reply.result.find((p: { id: number }) => p.id === 4).shoppingCartChar;
+      await route.fulfill({ response, json: reply });
+    });
+    const orders: unknown[] = [];
+    page.on('request', (r) => r.url().endsWith('/trevanto/mobile/order') && orders.push(JSON.parse(r.postData() ?? 'null')));
+    await signInToHome(page);
+    await openShop(page);
+
+    await list(page).getByRole('button', { name: 'Image City Bike Day Pass', exact: true }).click();
+    const details = page.locator('app-bike-shop-details');
+    await details.getByRole('checkbox', { name: 'M', exact: true }).click();
+    await details.getByRole('button', { name: 'Add to Cart' }).dblclick();
+    const cart = page.locator('app-cart');
+    const lines = cart.locator('app-cart-item');
+    await expect(page).toHaveURL(/\/tabs\/home\/cart$/);
+    await expect(lines).toHaveCount(1);
+    await expect(lines.locator('.count')).toHaveText('1');
+    await expect(cart.getByRole('img', { name: 'Cart 1' })).toBeVisible();
+    await expectNoA11yViolations(page);
+
+    await cart.locator('ion-back-button').click();
+    await details.getByRole('checkbox', { name: 'M', exact: true }).click();
+    await details.getByRole('checkbox', { name: 'L', exact: true }).click();
+    await details.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(lines).toHaveCount(2);
+    await expect(lines.nth(0)).toContainText('Size: M,');
+    await expect(lines.nth(1)).toContainText('Size: L,');
+    await lines.nth(1).getByRole('button', { name: 'One more: City Bike Day Pass' }).click();
+    await expect(lines.locator('.count')).toHaveText(['1', '2']);
+    await expect(cart.locator('.total')).toHaveText('Total Price 37.50 EUR');
+    await expectNoA11yViolations(page);
+
+    await cart.locator('ion-back-button').click();
+    await details.locator('ion-back-button').click();
+    await list(page).getByRole('button', { name: 'Image E-Bike Half Day', exact: true }).click();
+    const eBike = page.locator('app-bike-shop-details');
+    await expect(eBike.getByRole('heading', { name: 'E-Bike Half Day' })).toBeVisible();
+    await expect(eBike.locator('ion-footer')).toContainText('Price 35.00 EUR');
+    await expect(eBike.getByRole('checkbox')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await eBike.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(lines).toHaveCount(3);
+    await expect(cart.getByRole('img', { name: 'Cart 4' })).toBeVisible();
+
+    await cart.getByRole('button', { name: 'Check Out' }).click();
+    await expect(alertOf(page).locator('.alert-title')).toHaveText('Information');
+    expect(orders).toHaveLength(1);
+    expect(orders[0]).toMatchObject({
+      products: [
+        { id: '1', qty: '1', ShoppingCartchar: [{ id: 11, name: 'Size', values: ['M'] }] },
+        { id: '1', qty: '2', ShoppingCartchar: [{ id: 11, name: 'Size', values: ['L'] }] },
+        { id: '4', qty: '1', ShoppingCartchar: [] },
+      ],
+    });
+    await expectNoA11yViolations(page);
+    await closeAlert(page);
+  });
+
+  test('Reset Cart empties the cart, the comment field and the badge; the empty cart sends nothing', async ({ page }) => {
+    const orders: string[] = [];
+    page.on('request', (r) => r.url().endsWith('/trevanto/mobile/order') && orders.push(r.url()));
+    await signInToHome(page);
+    await openShop(page);
+    await list(page).getByRole('button', { name: 'Add to Cart: Lake Map' }).click();
+    await closeAlert(page, 'Cart');
+    const cart = page.locator('app-cart');
+    await expect(cart.locator('app-cart-item')).toContainText('Lake Map');
+    await cart.getByRole('button', { name: 'Reset Cart' }).click();
+    await expect(cart.locator('app-cart-item')).toHaveCount(0);
+    await expect(cart.locator('ion-textarea[name="comments"]')).toHaveCount(0);
+    await expect(cart.locator('.total')).toHaveText('');
+    await expect(cart.locator('ion-badge')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await cart.getByRole('button', { name: 'Check Out' }).click();
+    await expect(alertOf(page).locator('.alert-message')).toHaveText('Cart is empty');
+    await expectNoA11yViolations(page);
+    await closeAlert(page);
+    expect(orders).toEqual([]);
+  });
+
   test('the cart button of an empty cart says so', async ({ page }) => {
     await signInToHome(page);
     await openShop(page);

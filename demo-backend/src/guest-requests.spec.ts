@@ -89,6 +89,7 @@ describe('fast check-in answers', () => {
     ['an arrival left empty', [{ id: 65, answer: '' }], 200],
     ['an id given as text', [{ id: '67', answer: 'ZH 1' }], 200],
     ['an id that is no question', [{ id: 99, answer: 'x' }], 400],
+    ['no answers at all', [], 400],
     ['an arrival as a day only', [{ id: 65, answer: '2025-06-02' }], 400],
     ['a departure as ISO text', [{ id: 66, answer: '2025-06-05T10:00' }], 400],
     ['a departure that is no text', [{ id: 66, answer: null }], 400],

@@ -124,6 +124,10 @@ export function guestRequestRoutes(api: Router): void {
   api.post('/answer/fastcheckin/v2/receive.json', expectBody('record'), (req, res) => {
     requireAnswers(req.body);
     const answers = req.body.answers as { id: unknown; answer: unknown }[];
+    // An empty list answers no question: there is no check-in to receive.
+    if (answers.length === 0) {
+      throw new WireError(400, 'answers must not be empty');
+    }
     for (const { id, answer } of answers) {
       const question = services().checkinQuestions.find((q) => String(q.id) === String(id));
       if (!question) {

@@ -67,3 +67,19 @@ export function firstBrokenRule(
 export function copySelections(selections: readonly OptionSelection[]): OptionSelection[] {
   return selections.map((s) => ({ id: s.id, name: s.name, values: [...s.values] }));
 }
+
+/**
+ * Whether two lists tick the same options: the same groups with the same values, whatever
+ * the order of ticking. Absent and empty lists tick nothing.
+ */
+export function sameSelections(a: readonly OptionSelection[] | undefined, b: readonly OptionSelection[] | undefined): boolean {
+  return selectionKey(a ?? []) === selectionKey(b ?? []);
+}
+
+function selectionKey(selections: readonly OptionSelection[]): string {
+  return selections
+    .filter((s) => s.values.length > 0)
+    .map((s) => JSON.stringify([s.id, [...s.values].sort()]))
+    .sort()
+    .join('|');
+}

@@ -36,13 +36,43 @@ describe('DiningShoppingCartService', () => {
     expect(cart.getNoOfItemsInShoppingCart()).toBe(2);
   });
 
-  it('merges bulk additions by id alone: the first options and note win', () => {
-    const first = [{ id: 1, name: 'Size', values: ['Large'] }];
-    cart.addBulkItemsToShoppingCart(line(3, 2, 3, { comments: 'no salt', foodChars: first }));
-    expect(cart.getNoOfItemsInShoppingCart()).toBe(3);
-    cart.addBulkItemsToShoppingCart(line(3, 2, 2, { comments: 'extra salt', foodChars: [{ id: 1, name: 'Size', values: ['Small'] }] }));
-    expect(cart.getFinalOrder().order).toEqual([line(3, 2, 5, { comments: 'no salt', foodChars: first })]);
-    expect(cart.getNoOfItemsInShoppingCart()).toBe(5);
+  describe('merging', () => {
+    const fries = [{ id: 1, name: 'Side', values: ['Fries'] }];
+    const salad = [{ id: 1, name: 'Side', values: ['Salad'] }];
+
+    it('adds an equal line to its quantity; other options or another note make lines of their own', () => {
+      cart.addBulkItemsToShoppingCart(line(3, 2, 3, { foodChars: fries }));
+      cart.addBulkItemsToShoppingCart(line(3, 2, 1, { comments: 'no onions', foodChars: salad }));
+      cart.addBulkItemsToShoppingCart(line(3, 2, 2, { foodChars: fries }));
+      cart.addBulkItemsToShoppingCart(line(3, 2, 1, { comments: 'well done', foodChars: fries }));
+      expect(cart.getFinalOrder().order).toEqual([
+        line(3, 2, 5, { foodChars: fries }),
+        line(3, 2, 1, { comments: 'no onions', foodChars: salad }),
+        line(3, 2, 1, { comments: 'well done', foodChars: fries }),
+      ]);
+      expect([cart.getNoOfItemsInShoppingCart(), cart.calculateTotalPrice()]).toEqual([7, 14]);
+    });
+
+    it.each<[string, Partial<DiningCartLine>, Partial<DiningCartLine>, number]>([
+      ['no note and an empty note', {}, { comments: '' }, 1],
+      ['no options and an empty list', {}, { foodChars: [] }, 1],
+      ['the same ticks in another order', { foodChars: [{ id: 2, name: 'Extras', values: ['Bacon', 'Avocado'] }] }, { foodChars: [{ id: 2, name: 'Extras', values: ['Avocado', 'Bacon'] }] }, 1],
+      ['notes that differ in case', { comments: 'No salt' }, { comments: 'no salt' }, 2],
+    ])('%s: %i line(s)', (_name, first, second, lines) => {
+      cart.addBulkItemsToShoppingCart(line(3, 2, 1, first));
+      cart.addBulkItemsToShoppingCart(line(3, 2, 1, second));
+      expect(cart.getFinalOrder().order).toHaveLength(lines);
+    });
+
+    it('changes the line it is given, not another line of the same item', () => {
+      cart.addBulkItemsToShoppingCart(line(3, 2, 1, { foodChars: fries }));
+      cart.addBulkItemsToShoppingCart(line(3, 2, 2, { foodChars: salad }));
+      const [withFries, withSalad] = cart.getFinalOrder().order;
+      cart.addToShoppingCart(withSalad);
+      expect(cart.removeFromShoppingCart(withFries)).toMatchObject({ quantity: 0, foodChars: fries });
+      expect(cart.getFinalOrder().order).toEqual([line(3, 2, 3, { foodChars: salad })]);
+      expect(cart.getNoOfItemsInShoppingCart()).toBe(3);
+    });
   });
 
   it('removes unit by unit; the last one leaves the counter at 0 until it is read as null', () => {

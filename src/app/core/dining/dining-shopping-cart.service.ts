@@ -2,11 +2,13 @@ import { Injectable, signal } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { amountValue, sumOfLines, withoutNoise } from '../cart/amount';
+import { sameSelections } from '../cart/options';
 import { DiningCart, DiningCartLine } from './dining.models';
 
 /**
- * The dining cart, in memory for the run: a restart starts empty. Lines are merged by the
- * food item's id alone, so a second addition keeps the first one's options and note.
+ * The dining cart, in memory for the run: a restart starts empty. An addition merges into
+ * the line of the same item with the same options and note; any other choice is a line of
+ * its own, so no addition loses what the guest chose.
  */
 @Injectable({ providedIn: 'root' })
 export class DiningShoppingCartService {
@@ -27,7 +29,7 @@ export class DiningShoppingCartService {
   }
 
   addToShoppingCart(line: DiningCartLine): void {
-    const held = this.lineOf(line.id);
+    const held = this.lineOf(line);
     if (held) {
       held.quantity += 1;
     } else {
@@ -37,9 +39,9 @@ export class DiningShoppingCartService {
     this.noOfCartItems = (this.noOfCartItems ?? 0) + 1;
   }
 
-  /** Merges the given quantity into the line of that item; its own note and options go. */
+  /** Merges the given quantity into the equal line, if there is one; else a new line. */
   addBulkItemsToShoppingCart(line: DiningCartLine): void {
-    const held = this.lineOf(line.id);
+    const held = this.lineOf(line);
     if (held) {
       held.quantity += line.quantity;
     } else {
@@ -49,11 +51,11 @@ export class DiningShoppingCartService {
   }
 
   /**
-   * One unit less of the line with that id; at 1 the line leaves the cart and comes back
-   * with quantity 0. An id the cart does not hold changes nothing (no badge of -1).
+   * One unit less of that line; at 1 the line leaves the cart and comes back with quantity 0.
+   * A line the cart does not hold changes nothing (no badge of -1).
    */
   removeFromShoppingCart(line: DiningCartLine): DiningCartLine | undefined {
-    const held = this.lineOf(line.id);
+    const held = this.lineOf(line);
     if (!held) {
       return undefined;
     }
@@ -93,7 +95,14 @@ export class DiningShoppingCartService {
     this.noOfCartItems = null;
   }
 
-  private lineOf(id: number): DiningCartLine | undefined {
-    return this.finalOrder.order.find((l) => l.id === id);
+  /** The cart's own line, or the one equal to it. */
+  private lineOf(line: DiningCartLine): DiningCartLine | undefined {
+    const order = this.finalOrder.order;
+    return order.includes(line) ? line : order.find((held) => sameDiningLine(held, line));
   }
+}
+
+/** The same item with the same options and the same note (no note and an empty one alike). */
+export function sameDiningLine(a: DiningCartLine, b: DiningCartLine): boolean {
+  return a.id === b.id && (a.comments ?? '') === (b.comments ?? '') && sameSelections(a.foodChars, b.foodChars);
 }

@@ -1,3 +1,5 @@
+import { computed } from '@angular/core';
+
 import { IncreaseDecreaseService } from './increase-decrease.service';
 
 describe('IncreaseDecreaseService', () => {
@@ -16,13 +18,23 @@ describe('IncreaseDecreaseService', () => {
     counter.increase('pets');
     counter.increase('toString');
     counter.decrease('kids');
-    expect(counter).toMatchObject({ numberOfAdults: 1, numberOfKids: 0, numberOfInfants: 1 });
+    expect([counter.numberOfAdults, counter.numberOfKids, counter.numberOfInfants]).toEqual([1, 0, 1]);
     expect(counter.getTotalNumberOfPeople()).toBe(2);
     expect(counter.haveGuests()).toBe(true);
 
     counter.init();
     expect(counter.haveGuests()).toBe(false);
     expect(counter.getTotalNumberOfPeople()).toBe(0);
+  });
+
+  it('lets a view follow the counts, whoever changes them', () => {
+    const counter = party(2, 0);
+    const shown = computed(() => `${counter.numberOfAdults}/${counter.getTotalNumberOfPeople()}`);
+    expect(shown()).toBe('2/2');
+    counter.increase('kids');
+    expect(shown()).toBe('2/3');
+    counter.init();
+    expect(shown()).toBe('0/0');
   });
 
   it.each([

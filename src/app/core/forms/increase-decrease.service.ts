@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, WritableSignal, signal } from '@angular/core';
 
 import { PeopleCounts, PeopleKind } from './people-counts';
 
@@ -10,13 +10,40 @@ const fields: Record<PeopleKind, keyof PeopleCounts> = {
 
 /**
  * The people counter shared by the transport and reservation pages; the counts survive from
- * page to page until a page calls `init`.
+ * page to page until a page calls `init`. Each count is held in a signal, so a page that
+ * shows one follows every change, also one made by another page.
  */
 @Injectable({ providedIn: 'root' })
 export class IncreaseDecreaseService implements PeopleCounts {
-  numberOfAdults = 0;
-  numberOfKids = 0;
-  numberOfInfants = 0;
+  private readonly counts: Record<keyof PeopleCounts, WritableSignal<number>> = {
+    numberOfAdults: signal(0),
+    numberOfKids: signal(0),
+    numberOfInfants: signal(0),
+  };
+
+  get numberOfAdults(): number {
+    return this.counts.numberOfAdults();
+  }
+
+  set numberOfAdults(value: number) {
+    this.counts.numberOfAdults.set(value);
+  }
+
+  get numberOfKids(): number {
+    return this.counts.numberOfKids();
+  }
+
+  set numberOfKids(value: number) {
+    this.counts.numberOfKids.set(value);
+  }
+
+  get numberOfInfants(): number {
+    return this.counts.numberOfInfants();
+  }
+
+  set numberOfInfants(value: number) {
+    this.counts.numberOfInfants.set(value);
+  }
 
   init(): void {
     this.numberOfAdults = 0;

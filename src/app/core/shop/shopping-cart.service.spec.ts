@@ -24,12 +24,36 @@ describe('ShoppingCartService', () => {
     expect([cart.getShoppingCart().bikes, cart.getNoOfItemsInShoppingCart(), cart.likeBikes, cart.calculateTotalPrice()]).toEqual([[], null, [], 0]);
   });
 
-  it('adds the same product twice with other ticks as one line of count 2 with the first choice', () => {
-    const first = [{ id: 1, name: 'Size', values: ['M'] }];
-    cart.addToShoppingCart(line(7, 10, { shoppingCartChar: first, count: 5 }));
-    cart.addToShoppingCart(line(7, 10, { shoppingCartChar: [{ id: 1, name: 'Size', values: ['L'] }] }));
-    expect(cart.getShoppingCart().bikes).toEqual([line(7, 10, { shoppingCartChar: first, count: 2 })]);
-    expect(cart.getNoOfItemsInShoppingCart()).toBe(2);
+  describe('merging', () => {
+    const size = (...values: string[]) => [{ id: 1, name: 'Size', values }];
+    const colour = (...values: string[]) => [{ id: 2, name: 'Colour', values }];
+
+    it('keeps other ticks of the same product as a line of their own, each changing apart', () => {
+      cart.addToShoppingCart(line(7, 10, { shoppingCartChar: size('M'), count: 5 }));
+      cart.addToShoppingCart(line(7, 10, { shoppingCartChar: size('L') }));
+      cart.addToShoppingCart(line(7, 10, { shoppingCartChar: size('M') }));
+      expect(cart.getShoppingCart().bikes).toEqual([line(7, 10, { shoppingCartChar: size('M'), count: 2 }), line(7, 10, { shoppingCartChar: size('L'), count: 1 })]);
+      expect([cart.getNoOfItemsInShoppingCart(), cart.calculateTotalPrice()]).toEqual([3, 30]);
+
+      const [medium, large] = cart.getShoppingCart().bikes;
+      cart.addToShoppingCart(large);
+      expect(cart.removeFromShoppingCart(medium)?.count).toBe(1);
+      expect(cart.getShoppingCart().bikes.map((b) => b.count)).toEqual([1, 2]);
+      expect(cart.removeFromShoppingCart(medium)?.count).toBe(0);
+      expect(cart.getShoppingCart().bikes).toEqual([large]);
+    });
+
+    it.each<[string, BikeCartLine['shoppingCartChar'], BikeCartLine['shoppingCartChar'], number]>([
+      ['the same ticks in another order', [...size('M'), ...colour('Red', 'Blue')], [...colour('Blue', 'Red'), ...size('M')], 1],
+      ['no ticks twice', [], [], 1],
+      ['a tick more', size('M'), [...size('M'), ...colour('Red')], 2],
+      ['another group with the same value', size('M'), [{ id: 3, name: 'Frame', values: ['M'] }], 2],
+    ])('%s: %i line(s)', (_name, first, second, lines) => {
+      cart.addToShoppingCart(line(7, 10, { shoppingCartChar: first }));
+      cart.addToShoppingCart(line(7, 10, { shoppingCartChar: second }));
+      expect(cart.getShoppingCart().bikes).toHaveLength(lines);
+      expect(cart.getNoOfItemsInShoppingCart()).toBe(2);
+    });
   });
 
   it('tells ids apart by value and type', () => {
@@ -41,8 +65,8 @@ describe('ShoppingCartService', () => {
   it('goes from count 2 to 1, then 0 and out of the cart, then null', () => {
     cart.addToShoppingCart(line(7, 10));
     cart.addToShoppingCart(line(7, 10));
-    expect(cart.removeFromShoppingCart({ id: 7 })?.count).toBe(1);
-    const gone = cart.removeFromShoppingCart({ id: 7 });
+    expect(cart.removeFromShoppingCart(line(7, 10))?.count).toBe(1);
+    const gone = cart.removeFromShoppingCart(line(7, 10));
     expect(gone?.count).toBe(0);
     expect(cart.getShoppingCart().bikes).toEqual([]);
     expect(cart.noOfCartItems).toBe(0);
@@ -50,10 +74,10 @@ describe('ShoppingCartService', () => {
   });
 
   it('leaves the count alone for an id it does not hold', () => {
-    expect(cart.removeFromShoppingCart({ id: 99 })).toBeUndefined();
+    expect(cart.removeFromShoppingCart(line(99, 10))).toBeUndefined();
     expect(cart.noOfCartItems).toBeNull();
     cart.addToShoppingCart(line(1, 10));
-    cart.removeFromShoppingCart({ id: 2 });
+    cart.removeFromShoppingCart(line(2, 10));
     expect(cart.getNoOfItemsInShoppingCart()).toBe(1);
   });
 

@@ -1,11 +1,13 @@
 import { Injectable, signal } from '@angular/core';
 
 import { sumOfLines } from '../cart/amount';
+import { sameSelections } from '../cart/options';
 import { Bike, BikeCartLine, ShopCart } from './shop.models';
 
 /**
  * The shop cart and the liked products, in memory for the run: a restart starts empty.
- * A product has one line, which keeps the characteristics of its first addition.
+ * An addition merges into the line of the same product with the same characteristics;
+ * other characteristics make a line of their own.
  */
 @Injectable({ providedIn: 'root' })
 export class ShoppingCartService {
@@ -25,7 +27,7 @@ export class ShoppingCartService {
   }
 
   addToShoppingCart(line: BikeCartLine): void {
-    const held = this.lineOf(line.id);
+    const held = this.lineOf(line);
     if (held) {
       held.count += 1;
     } else {
@@ -35,16 +37,16 @@ export class ShoppingCartService {
     this.noOfCartItems = (this.noOfCartItems ?? 0) + 1;
   }
 
-  /** One unit less; the line leaves at 0. An id the cart does not hold changes nothing (no count of -1). */
-  removeFromShoppingCart(line: Pick<BikeCartLine, 'id'>): BikeCartLine | undefined {
-    const held = this.lineOf(line.id);
+  /** One unit less; the line leaves at 0. A line the cart does not hold changes nothing (no count of -1). */
+  removeFromShoppingCart(line: BikeCartLine): BikeCartLine | undefined {
+    const held = this.lineOf(line);
     if (!held) {
       return undefined;
     }
     this.noOfCartItems = (this.noOfCartItems ?? 0) - 1;
     if (held.count <= 1) {
       held.count = 0;
-      this.shoppingCart.bikes = this.shoppingCart.bikes.filter((b) => b.id !== held.id);
+      this.shoppingCart.bikes = this.shoppingCart.bikes.filter((b) => b !== held);
     } else {
       held.count -= 1;
     }
@@ -84,7 +86,9 @@ export class ShoppingCartService {
     return this.likeBikes.some((b) => b.id === bike.id);
   }
 
-  private lineOf(id: BikeCartLine['id']): BikeCartLine | undefined {
-    return this.shoppingCart.bikes.find((b) => b.id === id);
+  /** The cart's own line, or the one equal to it. */
+  private lineOf(line: BikeCartLine): BikeCartLine | undefined {
+    const bikes = this.shoppingCart.bikes;
+    return bikes.includes(line) ? line : bikes.find((held) => held.id === line.id && sameSelections(held.shoppingCartChar, line.shoppingCartChar));
   }
 }

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
@@ -60,6 +61,7 @@ describe('CheckInFormPage', () => {
         { provide: LoadingService, useValue: loading },
         { provide: FirebaseAnalyticsService, useValue: analytics },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -128,18 +130,65 @@ describe('CheckInFormPage', () => {
       (await vi.waitFor(() => http.expectOne(`${api}/fastcheckin/v2/show.json/1/kk-KZ`))).flush({});
     });
 
-    it.each([
-      ['a failed request', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('down', { status: 500, statusText: 'Error' })],
-      ['no General questions', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ result: { Other: { questions: demoQuestions } } })],
-    ])('shows no questions and no alert after %s', async (_name, answer) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    it('says a questionnaire that failed to load failed, and shows no questions', async () => {
       const page = create();
       page.ngOnInit();
-      answer(await vi.waitFor(() => http.expectOne((r) => r.url.includes('/fastcheckin/'))));
+      (await vi.waitFor(() => http.expectOne((r) => r.url.includes('/fastcheckin/')))).flush({ result: { msg: 'Questionnaire closed' } }, { status: 503, statusText: 'Unavailable' });
+      await page.started;
+      expect(page.rows()).toEqual([]);
+      expect(alerts.presentFailure).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ status: 503 }));
+      http.expectNone(profileUrl);
+    });
+
+    it('shows no questions and no alert for a reply without General questions', async () => {
+      const page = create();
+      page.ngOnInit();
+      (await vi.waitFor(() => http.expectOne((r) => r.url.includes('/fastcheckin/')))).flush({ result: { Other: { questions: demoQuestions } } });
       await page.started;
       expect(page.rows()).toEqual([]);
       expect(Object.values(alerts).every((alert) => alert.mock.calls.length === 0)).toBe(true);
       http.expectNone(profileUrl);
+    });
+  });
+
+  describe('SEND without questions', () => {
+    const noQuestions = 'There are no check-in questions to answer yet, so nothing was sent.';
+
+    it.each<[string, (page: CheckInFormPage) => Promise<void>]>([
+      ['while the questionnaire loads', async () => undefined],
+      [
+        'after the questionnaire failed',
+        async (page) => {
+          (await vi.waitFor(() => http.expectOne((r) => r.url.includes('/fastcheckin/')))).error(new ProgressEvent('error'));
+          await page.started;
+        },
+      ],
+      [
+        'after a reply without questions',
+        async (page) => {
+          (await vi.waitFor(() => http.expectOne((r) => r.url.includes('/fastcheckin/')))).flush({ result: { General: { questions: [] } } });
+          await page.started;
+        },
+      ],
+    ])('%s is refused with a message, and nothing is sent', async (_name, until) => {
+      const page = create();
+      page.ngOnInit();
+      await until(page);
+      await page.submit();
+      expect(alerts.presentAlertMessage).toHaveBeenCalledExactlyOnceWith('Error', noQuestions);
+      expect(loading.presentLoader).not.toHaveBeenCalled();
+      http.expectNone(answersUrl);
+      http.match((r) => r.url.includes('/fastcheckin/')).forEach((r) => r.flush({}));
+    });
+
+    it('is refused for quessa before a property was picked', async () => {
+      restoreTenant = useTenant('quessa');
+      const page = create();
+      page.ngOnInit();
+      await page.started;
+      await page.submit();
+      expect(alerts.presentAlertMessage).toHaveBeenCalledExactlyOnceWith('Error', noQuestions);
+      http.expectNone(answersUrl);
     });
   });
 
@@ -245,6 +294,29 @@ describe('CheckInFormPage', () => {
       expect(alerts.presentAlertMessageForGuestServices).not.toHaveBeenCalled();
       expect(value(page, 'input12')).toBe('ZH 1');
       expect(loading.dismissLoader).toHaveBeenLastCalledWith(loader);
+    });
+
+    it('sends once for a double tap', async () => {
+      const page = await filled(stay);
+      const first = page.submit();
+      await page.submit();
+      const request = await vi.waitFor(() => http.expectOne(answersUrl));
+      request.flush({ result: { msg: 'Received' } });
+      await first;
+      http.expectNone(answersUrl);
+      expect(alerts.presentAlertMessageForGuestServices).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the dates sent before when the questionnaire asks for none', async () => {
+      const holder = TestBed.inject(CheckInOutService);
+      holder.checkInDate = '2026-07-01 00:00';
+      holder.checkOutDate = '2026-07-05 00:00';
+      const page = await filled({ input12: 'ZH 1' }, [{ id: 67, fastcheckintype: 12, typeof: 6, required: 0, question: 'Car number plate' }]);
+      void page.submit();
+      const request = await vi.waitFor(() => http.expectOne(answersUrl));
+      expect(request.request.body).toEqual({ answers: [{ id: 67, answer: 'ZH 1' }] });
+      expect([holder.checkInDate, holder.checkOutDate]).toEqual(['2026-07-01 00:00', '2026-07-05 00:00']);
+      request.flush({ result: { msg: 'ok' } });
     });
 
     it('sends an optional stay date left empty as "" and leaves the holder without it', async () => {

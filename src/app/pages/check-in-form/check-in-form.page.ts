@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { firstValueFrom } from 'rxjs';
 
@@ -12,6 +13,7 @@ import { ErrorMessageService } from '../../core/forms/error-message.service';
 import { FormField, FormModel } from '../../core/forms/form-model';
 import { CheckInOutService } from '../../core/guest/check-in-out.service';
 import { GuestService } from '../../core/guest/guest.service';
+import { pagePresence } from '../../core/page/page-presence';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { Answer, ProfileInfo } from '../../core/user/user.models';
@@ -75,6 +77,8 @@ export class CheckInFormPage implements OnInit {
   private readonly errorMessageService = inject(ErrorMessageService);
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly checkInOutService = inject(CheckInOutService);
+  private readonly translate = inject(TranslateService);
+  private readonly presence = pagePresence();
 
   private readonly caption = inject(ActivatedRoute).snapshot.paramMap.get('caption');
   /** The caption as given, or the translated default title. */
@@ -118,16 +122,17 @@ export class CheckInFormPage implements OnInit {
       this.analytics.setScreenName('Check In Form Page');
       return;
     }
-    const questionnaire = firstValueFrom(this.guestService.checkinform(hotelId));
+    const questionnaire = firstValueFrom(this.guestService.checkinform(hotelId).pipe(this.presence.until()), { defaultValue: null });
     this.analytics.setScreenName('Check In Form Page');
     let questions: CheckInQuestion[] | null;
     try {
       questions = questionsOf(await questionnaire);
     } catch (err) {
-      console.error('check-in questionnaire not loaded', err);
+      // An empty page would look like a questionnaire without questions.
+      void this.presence.alert(() => this.alertService.presentFailure(err));
       return;
     }
-    if (!questions) {
+    if (!questions?.length || this.presence.gone()) {
       return;
     }
     const form = checkInForm(questions);
@@ -153,13 +158,13 @@ export class CheckInFormPage implements OnInit {
         reply = await firstValueFrom(this.authenticationService.getProfile());
       } catch (err) {
         await this.loadingService.dismissLoader(loader);
-        void this.alertService.presentFailure(err);
+        void this.presence.alert(() => this.alertService.presentFailure(err));
         return null;
       }
       const result: unknown = reply?.result;
       if (refused((result as ProfileInfo | undefined)?.nor)) {
         await this.loadingService.dismissLoader(loader);
-        void this.alertService.presentFailure(reply);
+        void this.presence.alert(() => this.alertService.presentFailure(reply));
         return null;
       }
       if (!result || typeof result !== 'object') {
@@ -174,15 +179,30 @@ export class CheckInFormPage implements OnInit {
     }
   }
 
-  /** The answers in control order; writes the stay's dates to the holder first, whatever the call's outcome. */
+  /**
+   * The answers in control order; writes the stay's dates to the holder first, whatever the
+   * call's outcome, each only where the questionnaire asks for it: a questionnaire without
+   * them keeps the dates sent before.
+   */
   normalizedData(form: FormModel): Answer[] {
-    this.checkInOutService.checkInDate = localMinute(form.get(checkInControl)?.value()) || undefined;
-    this.checkInOutService.checkOutDate = localMinute(form.get(checkOutControl)?.value()) || undefined;
+    const checkIn = form.get(checkInControl);
+    if (checkIn) {
+      this.checkInOutService.checkInDate = localMinute(checkIn.value()) || undefined;
+    }
+    const checkOut = form.get(checkOutControl);
+    if (checkOut) {
+      this.checkInOutService.checkOutDate = localMinute(checkOut.value()) || undefined;
+    }
     return answersOf(form, this.formElements() ?? []);
   }
 
   async submit(): Promise<void> {
     if (this.sending()) {
+      return;
+    }
+    // Not loaded, still loading, or no property to ask for: an empty list answers nothing.
+    if (!this.formElements()?.length) {
+      void this.alertService.presentAlertMessage(this.translate.instant('Error'), this.translate.instant('CheckIn.NoQuestions'));
       return;
     }
     const form = this.checkInForm();
@@ -200,12 +220,12 @@ export class CheckInFormPage implements OnInit {
       } catch (err) {
         // The answers stay on the page for another try.
         await this.loadingService.dismissLoader(loader);
-        void this.alertService.presentFailure(err);
+        void this.presence.alert(() => this.alertService.presentFailure(err));
         return;
       }
       // Closed before the alert opens: closing it as the alert opens hides the page from screen readers.
       await this.loadingService.dismissLoader(loader);
-      void this.alertService.presentAlertMessageForGuestServices('Information', reply?.result?.msg ?? '');
+      void this.presence.alert(() => this.alertService.presentAlertMessageForGuestServices('Information', reply?.result?.msg ?? ''));
     } finally {
       this.sending.set(false);
     }

@@ -50,6 +50,7 @@ describe('fast check-in questions', () => {
     ['nothing', '', ''],
     ['unreadable text', 'soon', ''],
     ['no text', 12, ''],
+    ['a minute the change to summer time skips in the test zone', '2026-09-27T02:30:00', '2026-09-27 02:30'],
   ])('localMinute of %s', (_name, value, minute) => {
     expect(localMinute(value)).toBe(minute);
   });
@@ -64,7 +65,12 @@ describe('fast check-in questions', () => {
   });
 
   it('gives the picker the ISO text of a held minute, and nothing for nothing', () => {
-    expect([pickerValue('2026-07-01 14:05'), pickerValue(undefined), pickerValue('later')]).toEqual(['2026-07-01T14:05:00', '', '']);
+    expect([pickerValue('2026-07-01 14:05'), pickerValue('2026-09-27 02:30'), pickerValue(undefined), pickerValue('later')]).toEqual([
+      '2026-07-01T14:05:00',
+      '2026-09-27T02:30:00',
+      '',
+      '',
+    ]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { FormModel, Validators, field } from '../../core/forms/form-model';
 import { Answer } from '../../core/user/user.models';
+import { pickerText } from '../../shared/date-row/picker-text';
 
 /** One question of the hotel's fast check-in questionnaire, as the back end sends it. */
 export interface CheckInQuestion {
@@ -59,17 +58,12 @@ export function checkInForm(questions: readonly CheckInQuestion[]): FormModel {
  * minute; "" for nothing or something unreadable.
  */
 export function localMinute(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    return '';
-  }
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm') : '';
+  return pickerText(value, 'YYYY-MM-DD HH:mm');
 }
 
 /** A held "YYYY-MM-DD HH:mm" as the kit's picker reads it: ISO text of the same local minute. */
 export function pickerValue(minute: string | undefined): string {
-  const time = minute ? dayjs(minute, 'YYYY-MM-DD HH:mm') : null;
-  return time?.isValid() ? time.format('YYYY-MM-DDTHH:mm:ss') : '';
+  return pickerText(minute, 'YYYY-MM-DDTHH:mm:ss');
 }
 
 /** The answers in control order, each with the id of the last question of its role. */
@@ -87,10 +81,5 @@ export function answersOf(form: FormModel, questions: readonly CheckInQuestion[]
 
 /** The picked day at 00:00 local time, as local ISO text; "" for nothing readable. */
 export function startOfDay(value: unknown): string {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string' || text.trim() === '') {
-    return '';
-  }
-  const day = dayjs(text);
-  return day.isValid() ? day.format('YYYY-MM-DDT00:00:00') : '';
+  return pickerText(Array.isArray(value) ? value[0] : value, 'YYYY-MM-DDT00:00:00');
 }

@@ -109,4 +109,24 @@ describe('TransportPage', () => {
     expect([page.numberOfAdults(), page.totalNumberOfPeople()]).toEqual([0, 0]);
     expect(alerts.presentAlertMessageForGuestServices).toHaveBeenCalledWith('Information', 'Booked');
   });
+
+  it('shows and sends the shared count after another page changed it', async () => {
+    const page = await open();
+    http.expectOne(types).flush({ result: [{ id: 1, name: 'Taxi' }] });
+    http.expectOne(destinations).flush({ result: [{ id: 3, name: 'Airport' }] });
+    page.increase('adults');
+    page.increase('adults');
+    // A reservation page opened meanwhile starts the shared counter again.
+    const counter = TestBed.inject(IncreaseDecreaseService);
+    counter.init();
+    counter.increase('adults');
+    expect([page.numberOfAdults(), page.totalNumberOfPeople()]).toEqual([1, 1]);
+    page.frame.field('transportation').change(1);
+    page.frame.field('destination').change(3);
+    page.frame.field('date').change('2026-03-05T18:30:00');
+    void page.submit();
+    const req = await vi.waitFor(() => http.expectOne(`${api}/transportation/v2/receive`));
+    expect(req.request.body.people).toBe('1');
+    req.flush({ result: { msg: 'Booked' } });
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
 import { AlertService } from '../../core/alerts/alert.service';
@@ -52,14 +52,13 @@ export class TransportPage extends RequestPage {
   });
   readonly transportType = signal<NamedOption[]>([]);
   readonly transportDestination = signal<NamedOption[]>([]);
-  /** The adults shown; the counts themselves live in the shared people counter. */
-  readonly numberOfAdults = signal(0);
-  readonly totalNumberOfPeople = signal<number | undefined>(undefined);
+  // The shared counter's own counts: what shows is what is sent, whichever page changed them.
+  readonly numberOfAdults = computed(() => this.increaseDecreaseService.numberOfAdults);
+  readonly totalNumberOfPeople = computed(() => this.increaseDecreaseService.getTotalNumberOfPeople());
   readonly adultsLabelId = 'transport-adults';
 
   override async init(): Promise<void> {
     this.increaseDecreaseService.init();
-    this.numberOfAdults.set(0);
     const loader = await this.loadingService.presentLoader();
     forkJoin([this.guestService.transportType(), this.guestService.transportDestination()]).subscribe({
       next: ([types, destinations]) => {
@@ -74,23 +73,14 @@ export class TransportPage extends RequestPage {
 
   increase(kind: string): void {
     this.increaseDecreaseService.increase(kind);
-    this.counted();
   }
 
   decrease(kind: string): void {
     this.increaseDecreaseService.decrease(kind);
-    this.counted();
   }
 
   /** The counter back to nobody, with the form; the frame calls it once a reply has come. */
   reset(): void {
     this.increaseDecreaseService.init();
-    this.counted();
-    this.totalNumberOfPeople.set(0);
-  }
-
-  private counted(): void {
-    this.numberOfAdults.set(this.increaseDecreaseService.numberOfAdults);
-    this.totalNumberOfPeople.set(this.increaseDecreaseService.getTotalNumberOfPeople());
   }
 }

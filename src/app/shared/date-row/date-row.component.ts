@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import dayjs from 'dayjs';
-
 import { FormField } from '../../core/forms/form-model';
+import { pickerText } from './picker-text';
 
 /**
  * A form row with a date (or date and time) picker: the label, the picked value in `format`
@@ -23,6 +22,8 @@ export class DateRowComponent {
   readonly max = input.required<string>();
   readonly presentation = input<'date-time' | 'date'>('date-time');
   readonly format = input('DD/MM/YY HH:mm');
+  /** Marks the row as one the guest must fill, for the eye and for screen readers. */
+  readonly required = input(false);
   /** Each value the guest confirms. */
   readonly picked = output<string>();
 
@@ -42,11 +43,7 @@ export class DateRowComponent {
   }
 }
 
-/** A picker value in a display format; nothing picked, or nothing readable, shows nothing. */
+/** A picker value in a display format, the minute picked as picked; nothing readable shows nothing. */
 export function shownText(value: unknown, format: string): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    return '';
-  }
-  const time = dayjs(value);
-  return time.isValid() ? time.format(format) : '';
+  return pickerText(value, format);
 }

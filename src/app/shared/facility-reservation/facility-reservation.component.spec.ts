@@ -75,7 +75,8 @@ describe('reservation screen', () => {
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
-  const pool: Facility = { id: 23, name: 'Salt Pool', hasAdultsReservation: true, hasKidsReservation: true, hasInfantsReservation: false };
+  // Held under another id than the route's, so a screen that used the route's would show it.
+  const pool: Facility = { id: 46, name: 'Salt Pool', hasAdultsReservation: true, hasKidsReservation: true, hasInfantsReservation: false };
 
   it.each([
     ['25 per person for three', { price: 25, perPerson: true }, 3, `Total : 75.00 ${currency}`],

@@ -1,4 +1,4 @@
-import { Injector, inject, runInInjectionContext, signal } from '@angular/core';
+import { Injector, computed, inject, runInInjectionContext, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
@@ -14,6 +14,7 @@ import { FormField, FormModel, Validators, field } from '../../core/forms/form-m
 import { IncreaseDecreaseService } from '../../core/forms/increase-decrease.service';
 import { PeopleKind } from '../../core/forms/people-counts';
 import { ApiReply } from '../../core/http/api-reply';
+import { pagePresence } from '../../core/page/page-presence';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKey, StorageKeys } from '../../core/storage/storage-keys';
 import { PickerDays, pickerDays } from '../request-frame/request-dates';
@@ -37,6 +38,7 @@ export class ReservationFrame {
   private readonly people = inject(IncreaseDecreaseService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly translate = inject(TranslateService);
+  private readonly presence = pagePresence();
 
   readonly days: PickerDays = pickerDays();
   facilityId = NaN;
@@ -46,11 +48,20 @@ export class ReservationFrame {
   readonly workingHours = signal('');
   readonly currency = environment.hotelEnvironment.currency;
   readonly times = signal<string[]>([]);
-  readonly totalNumberOfPeople = signal<number | undefined>(undefined);
-  readonly totalPrice = signal('');
-  readonly adults = signal(0);
-  readonly kids = signal(0);
-  readonly infants = signal(0);
+  /** Whether the time list can be used: only once the picked day's timetable has arrived. */
+  readonly timesOffered = signal(false);
+  // The shared counter's own counts: what shows is what is sent, whichever page changed them.
+  readonly adults = computed(() => this.people.numberOfAdults);
+  readonly kids = computed(() => this.people.numberOfKids);
+  readonly infants = computed(() => this.people.numberOfInfants);
+  readonly totalNumberOfPeople = computed(() => this.people.getTotalNumberOfPeople());
+  /** The price and its kind as they stood at the last counter tap; null after a reset. */
+  private readonly pricedAt = signal<{ price: number | string | null; perPerson: boolean } | null>(null);
+  /** The total of the party at the price of the last tap: the facility's details arriving later do not change it. */
+  readonly totalPrice = computed(() => {
+    const priced = this.pricedAt();
+    return priced ? this.people.getTotalPrice(priced.price, priced.perPerson) : '';
+  });
   /** The spa's appointment-request button: property 3 picked on the landing page. */
   readonly isIsland = signal(false);
   /** True from a valid tap until its outcome alert is asked for: further taps start nothing. */
@@ -65,6 +76,7 @@ export class ReservationFrame {
   private timesAsked = 0;
 
   constructor(readonly settings: ReservationSettings) {
+    // Without a day there is no time to ask for; once a day is picked a time is required.
     this.time.disabled.set(true);
   }
 
@@ -81,11 +93,9 @@ export class ReservationFrame {
 
   async init(): Promise<void> {
     this.people.init();
-    this.counted();
-    this.totalNumberOfPeople.set(undefined);
     const loader = await this.loadingService.presentLoader();
     this.facilityId = Number(this.route.snapshot.paramMap.get('data'));
-    this.facilityInfoService.get(this.facilityId).subscribe({
+    this.facilityInfoService.get(this.facilityId).pipe(this.presence.until()).subscribe({
       next: (reply) => {
         const facility = reply?.result;
         if (facility && typeof facility === 'object') {
@@ -94,9 +104,10 @@ export class ReservationFrame {
           this.perPerson.set(facility.perPerson === true);
           this.workingHours.set(typeof facility.workingHours === 'string' ? facility.workingHours : '');
         }
-        void this.loadingService.dismissLoader(loader);
       },
-      error: (err) => void this.loadingService.dismissLoader(loader).then(() => this.alertService.presentFailure(err)),
+      error: (err) => void this.loadingService.dismissLoader(loader).then(() => this.presence.alert(() => this.alertService.presentFailure(err))),
+      // After the reply, or when the page is left before it: the loader goes either way.
+      complete: () => void this.loadingService.dismissLoader(loader),
     });
     if (this.settings.readsHotelId) {
       this.isIsland.set((await this.stored(StorageKeys.HOTEL_ID)) === 3);
@@ -104,46 +115,58 @@ export class ReservationFrame {
     this.analytics.setScreenName(this.settings.screenName);
   }
 
-  /** The bookable times of the day just picked. */
+  /**
+   * The bookable times of the day just picked. Until they have come the time list cannot be
+   * used and no earlier day's time stays chosen: a time is only ever sent with its own day.
+   */
   async getTimes(value: unknown): Promise<void> {
     if (typeof value !== 'string' || value === '') {
       return;
     }
     const asked = ++this.timesAsked;
+    const before = { times: this.times(), offered: this.timesOffered() };
+    const chosen = this.time.value();
+    this.time.disabled.set(false);
+    this.time.set(null);
+    this.timesOffered.set(false);
     const loader = await this.loadingService.presentLoader();
     let reply: ApiReply<string[]> | null;
     try {
-      reply = await lastValueFrom(this.facilityInfoService.post<string>({ id: this.facilityId, date: value }), { defaultValue: null });
+      reply = await lastValueFrom(this.facilityInfoService.post<string>({ id: this.facilityId, date: value }).pipe(this.presence.until()), { defaultValue: null });
     } catch (err) {
       await this.loadingService.dismissLoader(loader);
       if (asked === this.timesAsked) {
-        void this.alertService.presentFailure(err);
+        this.times.set([]);
+        void this.presence.alert(() => this.alertService.presentFailure(err));
       }
       return;
     }
     await this.loadingService.dismissLoader(loader);
-    if (asked !== this.timesAsked) {
+    if (asked !== this.timesAsked || this.presence.gone()) {
       return;
     }
     const times = Array.isArray(reply?.result) ? reply.result.filter((t): t is string => typeof t === 'string') : [];
     if (times.length === 0) {
       // The earlier day's times stay offered; the emptied date stops a reservation.
       this.form.reset(null);
+      this.time.disabled.set(true);
+      this.times.set(before.times);
+      this.timesOffered.set(before.offered);
       const message = this.translate.instant('TheServiceIsNotAvailableOnTheSpecificDatePleaseTryOnAnotherDate') + (this.settings.noTimesBang ? '!' : '');
-      void this.alertService.presentAlertMessage(this.translate.instant('Information'), message);
+      void this.presence.alert(() => this.alertService.presentAlertMessage(this.translate.instant('Information'), message));
       return;
     }
     this.times.set(times);
-    this.time.disabled.set(false);
-    // A time the new day does not offer could not be reserved.
-    if (!times.includes(this.time.value() as string)) {
-      this.time.set(null);
+    this.timesOffered.set(true);
+    // A time the new day offers too stays chosen.
+    if (typeof chosen === 'string' && times.includes(chosen)) {
+      this.time.set(chosen);
     }
   }
 
   increase(kind: PeopleKind): void {
     this.people.increase(kind);
-    this.recount();
+    this.priceNow();
   }
 
   decrease(kind: PeopleKind): void {
@@ -151,14 +174,14 @@ export class ReservationFrame {
       return;
     }
     this.people.decrease(kind);
-    this.recount();
+    this.priceNow();
   }
 
   async reservation(): Promise<void> {
     if (this.sending()) {
       return;
     }
-    if (this.errorMessageService.setFacilityErrorMessage(this.form, this.totalNumberOfPeople() ?? 0)) {
+    if (this.errorMessageService.setFacilityErrorMessage(this.form, this.totalNumberOfPeople())) {
       return;
     }
     this.sending.set(true);
@@ -172,12 +195,12 @@ export class ReservationFrame {
       } catch (err) {
         // What was chosen stays: a network failure loses nothing.
         await this.loadingService.dismissLoader(loader);
-        void this.alertService.presentFailure(err);
+        void this.presence.alert(() => this.alertService.presentFailure(err));
         return;
       }
       this.reset();
       await this.loadingService.dismissLoader(loader);
-      void this.alertService.presentAlertMessage('Information', reply?.result?.msg ?? '');
+      void this.presence.alert(() => this.alertService.presentAlertMessage('Information', reply?.result?.msg ?? ''));
     } finally {
       this.sending.set(false);
     }
@@ -186,10 +209,9 @@ export class ReservationFrame {
   reset(): void {
     this.form.reset(null);
     this.people.init();
-    this.counted();
-    this.totalNumberOfPeople.set(0);
-    this.totalPrice.set('');
+    this.pricedAt.set(null);
     this.time.disabled.set(true);
+    this.timesOffered.set(false);
   }
 
   body(): FacilityReservation {
@@ -219,16 +241,8 @@ export class ReservationFrame {
     }
   }
 
-  private recount(): void {
-    this.counted();
-    this.totalNumberOfPeople.set(this.people.getTotalNumberOfPeople());
-    this.totalPrice.set(this.people.getTotalPrice(this.price(), this.perPerson()));
-  }
-
-  private counted(): void {
-    this.adults.set(this.people.numberOfAdults);
-    this.kids.set(this.people.numberOfKids);
-    this.infants.set(this.people.numberOfInfants);
+  private priceNow(): void {
+    this.pricedAt.set({ price: this.price(), perPerson: this.perPerson() });
   }
 
   /** A stored value; a store that fails counts as nothing stored. */

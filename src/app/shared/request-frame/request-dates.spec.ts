@@ -29,6 +29,12 @@ describe('request dates', () => {
     expect(requestMinute('2026-03-04T20:05:00Z')).toBe('2026-03-05 09:05');
   });
 
+  it('sends a minute that the change to summer time skips as picked, not an hour later', () => {
+    restore = inTimeZone('Pacific/Auckland');
+    expect(requestMinute('2026-09-27T02:30:00')).toBe('2026-09-27 02:30');
+    expect(shownText('2026-09-27T02:30:00', 'DD/MM/YY HH:mm')).toBe('27/09/26 02:30');
+  });
+
   it.each([
     ['an Auckland morning, still yesterday in UTC', 'Pacific/Auckland', '2026-03-04T20:30:00Z', '2026-03-05', '2031-03-05'],
     ['a Honolulu evening, already tomorrow in UTC', 'Pacific/Honolulu', '2026-03-06T05:30:00Z', '2026-03-05', '2031-03-05'],

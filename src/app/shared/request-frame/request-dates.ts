@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { pickerText } from '../date-row/picker-text';
+
 /** The days a request may be booked for: today (local) up to the same day five years on. */
 export interface PickerDays {
   minDate: string;
@@ -14,17 +16,9 @@ export function pickerDays(now: Date = new Date()): PickerDays {
 
 /**
  * The picker's value as the back end takes it: "YYYY-MM-DD HH:mm", 24-hour, in the guest's
- * local time. The picker gives local ISO text without an offset; one with an offset is moved
- * to local time. Nothing picked, or nothing readable, gives "".
+ * local time. The picker gives local ISO text without an offset, reformatted as it stands;
+ * one with an offset is moved to local time. Nothing picked, or nothing readable, gives "".
  */
 export function requestMinute(value: unknown): string {
-  return format(value, 'YYYY-MM-DD HH:mm');
-}
-
-function format(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' || value.trim() === '') {
-    return '';
-  }
-  const time = dayjs(value);
-  return time.isValid() ? time.format(pattern) : '';
+  return pickerText(value, 'YYYY-MM-DD HH:mm');
 }

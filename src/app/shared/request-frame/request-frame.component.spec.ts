@@ -66,6 +66,19 @@ describe('request frame screen', () => {
     expect(text(el, '.date-row .picked')).toBe(`05/03/${String(year).slice(2)} 21:05`);
   });
 
+  it('gives the picker the days from today to the same day five years on, as the guest\'s clock reads them', async () => {
+    // Just after midnight of a leap day in the test zone, still the 28th in UTC; five years on there is no 29th.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2028, 1, 29, 0, 30));
+    try {
+      const { el } = await render();
+      const picker = el.querySelector('ion-datetime') as HTMLElement & { min?: string; max?: string };
+      expect([picker.min, picker.max]).toEqual(['2028-02-29', '2033-02-28']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows in the comments box what the form holds, also after a reset', async () => {
     const { fixture, page, el } = await render();
     const box = el.querySelector('ion-textarea') as HTMLElement & { value: unknown };

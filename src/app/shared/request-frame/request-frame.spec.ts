@@ -39,16 +39,18 @@ interface Page {
   event: [string, string] | null;
   /** The message with every field empty. */
   empty: string;
+  /** The analytics screen name, as the hotel's reports know it. */
+  screen: string;
 }
 
 const dateComments = 'Date/Time is required, Comments are required.';
 const pages: Page[] = [
-  { name: 'contact', settings: contactSettings, path: '/ContactMe/v3/receive.json', filled: {}, body: { ...timed, service: '' }, event: null, empty: dateComments },
-  { name: 'cleaning', settings: cleaningSettings, path: '/cleaning/v3/receive.json', filled: {}, body: timed, event: ['cleaning_button_event', 'Room Cleaning'], empty: dateComments },
-  { name: 'laundry', settings: laundrySettings, path: '/laundry/v3/receive', filled: {}, body: timed, event: null, empty: dateComments },
-  { name: 'luggage', settings: luggageSettings, path: '/pickmyluggage/v3/receive.json', filled: {}, body: timed, event: ['luggage_button_event', 'Pick up my Luggage'], empty: dateComments },
-  { name: 'wake-up', settings: wakeUpSettings, path: '/wakeup/v2/receive.json', filled: {}, body: { date: minute, text: timed.text }, event: ['wakeUp_button_event', 'Wake up'], empty: dateComments },
-  { name: 'check-out', settings: checkOutFormSettings, path: '/earlycheckout/v3/receive.json', filled: {}, body: timed, event: null, empty: dateComments },
+  { name: 'contact', settings: contactSettings, path: '/ContactMe/v3/receive.json', filled: {}, body: { ...timed, service: '' }, event: null, empty: dateComments, screen: 'Contact Page' },
+  { name: 'cleaning', settings: cleaningSettings, path: '/cleaning/v3/receive.json', filled: {}, body: timed, event: ['cleaning_button_event', 'Room Cleaning'], empty: dateComments, screen: 'Cleaning Page' },
+  { name: 'laundry', settings: laundrySettings, path: '/laundry/v3/receive', filled: {}, body: timed, event: null, empty: dateComments, screen: 'Laundry Page' },
+  { name: 'luggage', settings: luggageSettings, path: '/pickmyluggage/v3/receive.json', filled: {}, body: timed, event: ['luggage_button_event', 'Pick up my Luggage'], empty: dateComments, screen: 'Luggage Page' },
+  { name: 'wake-up', settings: wakeUpSettings, path: '/wakeup/v2/receive.json', filled: {}, body: { date: minute, text: timed.text }, event: ['wakeUp_button_event', 'Wake up'], empty: dateComments, screen: 'Wake Up Page' },
+  { name: 'check-out', settings: checkOutFormSettings, path: '/earlycheckout/v3/receive.json', filled: {}, body: timed, event: null, empty: dateComments, screen: 'Check Out Form Page' },
   {
     name: 'maintenance',
     settings: maintenanceSettings,
@@ -57,6 +59,7 @@ const pages: Page[] = [
     body: { type: 3, ...timed },
     event: ['maintenance_button_event', 'Maintenance'],
     empty: 'Issue is required, Date/Time is required.',
+    screen: 'Maintenance Page',
   },
   {
     name: 'amenities',
@@ -66,6 +69,7 @@ const pages: Page[] = [
     body: { type: '7', ...timed },
     event: ['amenities_button_event', 'Amenities'],
     empty: 'Amenity is required, Date/Time is required.',
+    screen: 'Amenities Page',
   },
   {
     name: 'transport',
@@ -75,6 +79,7 @@ const pages: Page[] = [
     body: { executeAt: minute, type: 2, destination: 1, requestComment: timed.text, people: '2' },
     event: ['transportation_button_event', 'Transportation'],
     empty: 'Transportation is required, Date/Time is required.Destination is required, People is required.',
+    screen: 'Transport Page',
   },
 ];
 
@@ -298,9 +303,9 @@ describe('request frame', () => {
   });
 
   describe('page start', () => {
-    it.each(pages)('$name reports its screen name', (page) => {
+    it.each(pages)('$name reports its screen name "$screen"', (page) => {
       open(page.settings);
-      expect(analytics.setScreenName).toHaveBeenCalledWith(page.settings.screenName);
+      expect(analytics.setScreenName).toHaveBeenCalledExactlyOnceWith(page.screen);
     });
 
     // As the header shows it: a translation that is no text (a whole section) gives the caption.

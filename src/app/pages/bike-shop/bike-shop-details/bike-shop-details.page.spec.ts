@@ -110,6 +110,35 @@ describe('BikeShopDetailsPage', () => {
     expect(fakes.alerts.presentAlertMessage).not.toHaveBeenCalled();
   });
 
+  it('adds once per tap burst, while the cart opens; back on the page, other ticks make a line of their own', async () => {
+    const page = open();
+    tick(page, size, 'M');
+    let opened!: (moved: boolean) => void;
+    fakes.nav.navigateForward.mockReturnValueOnce(new Promise((resolve) => (opened = resolve)));
+    const first = page.addToCart();
+    await page.addToCart();
+    opened(true);
+    await first;
+    await page.addToCart();
+    expect([cart.getNoOfItemsInShoppingCart(), fakes.nav.navigateForward.mock.calls.length]).toEqual([1, 1]);
+
+    page.ionViewDidLeave();
+    tick(page, size, 'M', false);
+    tick(page, size, 'S');
+    await page.addToCart();
+    expect(cart.getShoppingCart().bikes.map((b) => [b.shoppingCartChar[0].values, b.count])).toEqual([
+      [['M'], 1],
+      [['S'], 1],
+    ]);
+  });
+
+  it('reads a product without a characteristics list as one without groups', async () => {
+    const page = open({ ...product(), shoppingCartChar: undefined as unknown as Bike['shoppingCartChar'] });
+    expect(page.groupsOf(page.data!)).toEqual([]);
+    await page.addToCart();
+    expect(cart.getShoppingCart().bikes).toMatchObject([{ id: 1, shoppingCartChar: [], count: 1 }]);
+  });
+
   it('the cart button says "Cart is empty" until the cart holds a product', async () => {
     const page = open(product([]));
     await page.goToCart();

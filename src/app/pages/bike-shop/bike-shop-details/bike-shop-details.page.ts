@@ -39,6 +39,8 @@ export class BikeShopDetailsPage implements OnInit {
   /** The ticked characteristics, one entry per group with a tick. */
   shoppingCartChars: OptionSelection[] = [];
   readonly count = computed(() => this.shoppingCartService.noOfCartItems);
+  /** From a tap on Add to Cart until this page has left for the cart: a tap burst adds once. */
+  private adding = false;
 
   ngOnInit(): void {
     this.init();
@@ -67,8 +69,13 @@ export class BikeShopDetailsPage implements OnInit {
     tickOption(this.shoppingCartChars, group, detail.value, detail.checked);
   }
 
+  /** The product's characteristic groups; a product without the list has none. */
+  groupsOf(bike: Bike): OptionGroup[] {
+    return Array.isArray(bike.shoppingCartChar) ? bike.shoppingCartChar : [];
+  }
+
   validateCharacteristics(): CharacteristicsCheck {
-    const broken = firstBrokenRule(this.data?.shoppingCartChar ?? [], this.shoppingCartChars);
+    const broken = firstBrokenRule(this.data ? this.groupsOf(this.data) : [], this.shoppingCartChars);
     if (!broken) {
       return { isValid: true };
     }
@@ -78,13 +85,31 @@ export class BikeShopDetailsPage implements OnInit {
 
   async addToCart(): Promise<void> {
     const bike = this.data;
-    if (!bike) {
+    if (!bike || this.adding) {
       return;
     }
+    this.adding = true;
+    let added = false;
+    try {
+      added = await this.add(bike);
+    } finally {
+      // Once added, the guard holds until the page has left: the cart may take a while to load.
+      if (!added) {
+        this.adding = false;
+      }
+    }
+  }
+
+  ionViewDidLeave(): void {
+    this.adding = false;
+  }
+
+  /** True once the line is in the cart and the cart is opening. */
+  private async add(bike: Bike): Promise<boolean> {
     const check = this.validateCharacteristics();
     if (!check.isValid) {
       await this.alertService.presentAlertMessage(this.translate.instant('Error'), check.message);
-      return;
+      return false;
     }
     this.shoppingCartService.addToShoppingCart({
       id: bike.id,
@@ -98,7 +123,8 @@ export class BikeShopDetailsPage implements OnInit {
       count: 1,
     });
     this.shoppingCartService.getNoOfItemsInShoppingCart();
-    await this.navController.navigateForward(SHOP_CART_PATH);
+    // A navigation that did not happen leaves the page to the guest again.
+    return (await this.navController.navigateForward(SHOP_CART_PATH)) !== false;
   }
 
   goToCart(): Promise<void> {

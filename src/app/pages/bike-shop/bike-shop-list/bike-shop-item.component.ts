@@ -24,6 +24,8 @@ export class BikeShopItemComponent {
   @Input({ required: true }) data!: Bike;
   /** The guest asked for the details of this product. */
   @Output() opened = new EventEmitter<void>();
+  /** Until the confirmation covers the page: a tap burst on the plus button adds once. */
+  private adding = false;
 
   /** The card's heart and the liked list switch together. */
   markAsLike(): void {
@@ -46,21 +48,29 @@ export class BikeShopItemComponent {
       this.opened.emit();
       return;
     }
-    this.shoppingCartService.addToShoppingCart({
-      id: bike.id,
-      name: bike.name,
-      path: bike.path,
-      price: bike.price,
-      description: bike.description,
-      isLiked: bike.isLiked,
-      shoppingCartChar: [],
-      count: 1,
-    });
-    this.shoppingCartService.getNoOfItemsInShoppingCart();
-    const t = (key: string) => this.translate.instant(key);
-    await this.alertService.presentAlertConfirm(t('Notification'), t('ItemHasBeenAddedToYourCart'), [
-      { text: t('Continue'), role: 'cancel' },
-      { text: t('CART'), handler: () => void this.navController.navigateForward(SHOP_CART_PATH) },
-    ]);
+    if (this.adding) {
+      return;
+    }
+    this.adding = true;
+    try {
+      this.shoppingCartService.addToShoppingCart({
+        id: bike.id,
+        name: bike.name,
+        path: bike.path,
+        price: bike.price,
+        description: bike.description,
+        isLiked: bike.isLiked,
+        shoppingCartChar: [],
+        count: 1,
+      });
+      this.shoppingCartService.getNoOfItemsInShoppingCart();
+      const t = (key: string) => this.translate.instant(key);
+      await this.alertService.presentAlertConfirm(t('Notification'), t('ItemHasBeenAddedToYourCart'), [
+        { text: t('Continue'), role: 'cancel' },
+        { text: t('CART'), handler: () => void this.navController.navigateForward(SHOP_CART_PATH) },
+      ]);
+    } finally {
+      this.adding = false;
+    }
   }
 }

@@ -32,6 +32,8 @@ export class MenuItemDetailsPage implements OnInit {
   readonly caption = signal('');
   readonly category = signal<MenuCategory | undefined>(undefined);
   readonly foodItems = signal<MenuFoodItem[]>([]);
+  /** Until the confirmation covers the page: a tap burst on a row button adds once. */
+  private adding = false;
 
   ngOnInit(): void {
     this.init();
@@ -60,11 +62,19 @@ export class MenuItemDetailsPage implements OnInit {
       this.openItem(item);
       return;
     }
-    this.diningShoppingCartService.addToShoppingCart({ id: item.id, name: item.name, price: item.price, quantity: 1 });
-    const t = (key: string) => this.translate.instant(key);
-    await this.alertService.presentAlertConfirm(t('Notification'), t('ItemHasBeenAddedToYourCart'), [
-      { text: t('Continue'), role: 'cancel' },
-      { text: t('CART'), handler: () => void this.navController.navigateForward(DINING_CART_PATH) },
-    ]);
+    if (this.adding) {
+      return;
+    }
+    this.adding = true;
+    try {
+      this.diningShoppingCartService.addToShoppingCart({ id: item.id, name: item.name, price: item.price, quantity: 1 });
+      const t = (key: string) => this.translate.instant(key);
+      await this.alertService.presentAlertConfirm(t('Notification'), t('ItemHasBeenAddedToYourCart'), [
+        { text: t('Continue'), role: 'cancel' },
+        { text: t('CART'), handler: () => void this.navController.navigateForward(DINING_CART_PATH) },
+      ]);
+    } finally {
+      this.adding = false;
+    }
   }
 }

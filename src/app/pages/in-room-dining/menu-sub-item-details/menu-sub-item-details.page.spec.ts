@@ -106,19 +106,43 @@ describe('MenuSubItemDetailsPage', () => {
     expect(cart.getFinalOrder().order).toEqual([expected]);
   });
 
-  it('merges a second addition into the line, which keeps its first options and note', async () => {
+  it('adds once per tap burst, while the cart opens; back on the page, other choices make a line of their own', async () => {
     const page = open('201');
     page.increase();
     tick(page, 2002, 'Fries');
+    let opened!: (moved: boolean) => void;
+    fakes.nav.navigateForward.mockReturnValueOnce(new Promise((resolve) => (opened = resolve)));
+    const first = page.addToCart();
     await page.addToCart();
+    opened(true);
+    await first;
+    await page.addToCart();
+    expect(cart.getNoOfItemsInShoppingCart()).toBe(1);
+    expect(fakes.nav.navigateForward).toHaveBeenCalledTimes(1);
+
+    page.ionViewDidLeave();
     page.increase();
     page.setComments('no onions');
+    page.tick(page.foodItem()!.toppings[1], 'Fries', false);
     tick(page, 2002, 'Salad');
     await page.addToCart();
     expect(cart.getFinalOrder().order).toEqual([
-      { id: 201, name: 'Burger', price: 18.9, quantity: 3, foodChars: [{ id: 2002, name: 'Sides', values: ['Fries'] }] },
+      { id: 201, name: 'Burger', price: 18.9, quantity: 1, foodChars: [{ id: 2002, name: 'Sides', values: ['Fries'] }] },
+      { id: 201, name: 'Burger', price: 18.9, quantity: 2, comments: 'no onions', foodChars: [{ id: 2002, name: 'Sides', values: ['Salad'] }] },
     ]);
     expect(cart.getNoOfItemsInShoppingCart()).toBe(3);
+  });
+
+  it('lets the guest tap again after a refusal or a navigation that did not happen', async () => {
+    const page = open('201');
+    await page.addToCart();
+    expect(fakes.alerts.presentAlertMessage).toHaveBeenCalledWith('Error', 'Please select quantity');
+    page.increase();
+    tick(page, 2002, 'Fries');
+    fakes.nav.navigateForward.mockResolvedValueOnce(false);
+    await page.addToCart();
+    await page.addToCart();
+    expect(cart.getNoOfItemsInShoppingCart()).toBe(2);
   });
 
   it('shows no item and adds nothing when the store does not hold it (a reload)', async () => {

@@ -36,6 +36,8 @@ export class MenuSubItemDetailsPage implements OnInit {
   foodChars: OptionSelection[] = [];
   /** Absent until the guest types. */
   comments?: string;
+  /** From a tap on Add to Cart until this page has left for the cart: a tap burst adds once. */
+  private adding = false;
 
   ngOnInit(): void {
     this.init();
@@ -67,18 +69,36 @@ export class MenuSubItemDetailsPage implements OnInit {
   async addToCart(): Promise<void> {
     const item = this.foodItem();
     // Nothing to add when the store no longer holds the item (the page was reloaded).
-    if (!item) {
+    if (!item || this.adding) {
       return;
     }
+    this.adding = true;
+    let added = false;
+    try {
+      added = await this.add(item);
+    } finally {
+      // Once added, the guard holds until the page has left: the cart may take a while to load.
+      if (!added) {
+        this.adding = false;
+      }
+    }
+  }
+
+  ionViewDidLeave(): void {
+    this.adding = false;
+  }
+
+  /** True once the line is in the cart and the cart is opening. */
+  private async add(item: MenuFoodItem): Promise<boolean> {
     const t = (key: string) => this.translate.instant(key);
     if (this.noOfItems() === 0) {
       await this.alertService.presentAlertMessage(t('Error'), t('PleaseSelectQuantity'));
-      return;
+      return false;
     }
     const broken = firstBrokenRule(item.toppings, this.foodChars);
     if (broken) {
       await this.alertService.presentAlertMessage(t('Error'), t(broken.broken === 'missing' ? 'PleaseSelectAnOption' : 'YouCanSelectOnly1Item'));
-      return;
+      return false;
     }
     const line: DiningCartLine = { id: Number(this.foodId), name: item.name, price: item.price, quantity: this.noOfItems() };
     if (this.comments !== undefined) {
@@ -87,6 +107,7 @@ export class MenuSubItemDetailsPage implements OnInit {
     // The line keeps the options as they are now; this page stays open beneath the cart.
     line.foodChars = copySelections(this.foodChars);
     this.diningShoppingCartService.addBulkItemsToShoppingCart(line);
-    await this.navController.navigateForward(DINING_CART_PATH);
+    // A navigation that did not happen leaves the page to the guest again.
+    return (await this.navController.navigateForward(DINING_CART_PATH)) !== false;
   }
 }

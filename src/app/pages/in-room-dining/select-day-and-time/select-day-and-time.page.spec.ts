@@ -56,6 +56,7 @@ describe('SelectDayAndTimePage', () => {
     ['an hour of today already past', '2024-02-29T01:15', '2024-02-29 01:15:00'],
     ['the last day offered', '2029-02-28T23:59:00', '2029-02-28 23:59:00'],
     ['a value with an offset, read in local time', '2024-03-01T10:00:00Z', '2024-03-02 00:00:00'],
+    ['a minute the change to summer time skips', '2024-09-29T02:30:00', '2024-09-29 02:30:00'],
   ];
   it.each(picks)('sends %s as the local text', async (_name, picked, sent) => {
     const page = open();

@@ -8,6 +8,7 @@ import { AlertService } from '../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-cart.service';
 import { FormModel, Validators, field } from '../../../core/forms/form-model';
+import { pickerText } from '../../../shared/date-row/picker-text';
 
 /** The picker's value as the guest reads it. */
 export const SHOWN_FORMAT = 'DD/MM/YY HH:mm';
@@ -34,7 +35,7 @@ export class SelectDayAndTimePage implements OnInit {
   readonly form = new FormModel({ date: field<string | null>(null, [Validators.required]) });
   readonly shownDate = computed(() => {
     const date = this.form.fields.date.value();
-    return typeof date === 'string' && date ? dayjs(date).format(SHOWN_FORMAT) : '';
+    return pickerText(date, SHOWN_FORMAT);
   });
   readonly pickerOpen = signal(false);
   /** Today to the same day five years on, in the device's local calendar; past hours of today pass. */
@@ -59,7 +60,7 @@ export class SelectDayAndTimePage implements OnInit {
       await this.alertService.presentAlertMessage(this.translate.instant('Error'), this.translate.instant('PleaseSelectDate'));
       return;
     }
-    const datetime = dayjs(date).format(DELIVERY_FORMAT);
+    const datetime = pickerText(date, DELIVERY_FORMAT);
     // The delivery time of every later order, also for the lines already in the cart.
     this.diningShoppingCartService.datetime = datetime;
     await this.navController.navigateForward(['/tabs/home/menu', { data: datetime, caption: this.caption() }]);
