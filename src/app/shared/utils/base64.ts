@@ -14,5 +14,10 @@ export function base64Utf8(text: string): string {
  */
 export function base64Latin1(text: string): string {
   // Code units: a character past U+FFFF is two of them, both past 0xFF.
-  return /^[\u0000-\u00ff]*$/.test(text) ? btoa(text) : base64Utf8(text);
+  for (let i = 0; i < text.length; i++) {
+    if (text.charCodeAt(i) > 0xff) {
+      return base64Utf8(text);
+    }
+  }
+  return btoa(text);
 }
