@@ -124,7 +124,7 @@ test.describe('content screens', () => {
     await holder(page).getByRole('button', { name: 'Restaurants & Bars' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Oops');
-    await expect(alert.locator('.alert-message')).toHaveText('Your internet seems to be down! Please check your network settings!');
+    await expect(alert.locator('.alert-message')).toHaveText('Your request could not be completed. Please try again later.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(holder(page).locator('app-scroll-final-view')).toHaveCount(0);
     await expectNoA11yViolations(page);

@@ -106,7 +106,7 @@ test.describe('home screen', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toBeVisible();
     await expect(alert.locator('.alert-title')).toHaveText('Oops');
-    await expect(alert.locator('.alert-message')).toHaveText('Your internet seems to be down! Please check your network settings!');
+    await expect(alert.locator('.alert-message')).toHaveText('Your request could not be completed. Please try again later.');
     await expectNoA11yViolations(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-home-root img.image')).toHaveCount(5);

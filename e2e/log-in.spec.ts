@@ -1,6 +1,6 @@
 import { backendUrl, expect, test } from './fixtures';
 import { expectNoA11yViolations } from './a11y';
-import { stored, type } from './helpers';
+import { logIn, stored, type } from './helpers';
 
 const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
@@ -24,7 +24,7 @@ test.describe('log-in', () => {
     });
   }
 
-  test('by room and surname, back to the page that sent the guest, which replaces the log-in', async ({ page, request }) => {
+  test('by room and surname, back to the page that sent the guest, which replaces the log-in', async ({ page }) => {
     await page.goto('/log-in;path=%2Flanding');
     await expectNoA11yViolations(page);
     const logIn = page.locator('ion-button.log-in');
@@ -45,8 +45,8 @@ test.describe('log-in', () => {
     expect(userInfo).not.toHaveProperty('password');
     expect(userInfo['expireDate']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
 
-    // The stand-in back end signed the guest in for real.
-    const profile = await (await request.get(`${backendUrl}/trevanto/mobile/customer/show.json`, { headers: formHeaders })).json();
+    // The stand-in back end signed the guest in for real, in this browser's session.
+    const profile = await (await page.request.get(`${backendUrl}/trevanto/mobile/customer/show.json`, { headers: formHeaders })).json();
     expect(profile.result).toMatchObject({ name: 'Alex', surname: 'Marlow' });
 
     await page.goBack();
@@ -74,5 +74,36 @@ test.describe('log-in', () => {
     expect(new URLSearchParams((await sent).postData() ?? '').get('password')).toBe('Lakeside+2025');
     await expect(page).toHaveURL(/\/landing$/);
     expect(await stored(page, 'USER_INFO')).toMatchObject({ nickname: 'demo.guest', customerId: 1042 });
+  });
+
+  test('the session cookie of the log-in goes with a signed-in page\'s call, and after the log-out no longer', async ({ page, context }) => {
+    const api = `${backendUrl}/trevanto/mobile`;
+    await logIn(page);
+    const session = (await context.cookies(backendUrl)).find((c) => c.name === 'trevanto_session');
+    expect(session).toMatchObject({ httpOnly: true, sameSite: 'Lax' });
+    // Out of the page scripts' reach.
+    expect(await page.evaluate(() => document.cookie)).not.toContain('trevanto_session');
+
+    const listed = page.waitForRequest((r) => r.url() === `${api}/requests/all`);
+    await page.goto('/bookings');
+    const call = await listed;
+    expect((await call.allHeaders())['cookie']).toContain(`trevanto_session=${session!.value}`);
+    expect((await call.response())?.status()).toBe(200);
+    await expectNoA11yViolations(page);
+
+    await page.goto('/tabs/home');
+    await page.getByRole('tab', { name: 'My Stay' }).click();
+    const loggedOut = page.waitForResponse((r) => r.url() === `${api}/logout`);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await loggedOut;
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await expect.poll(async () => (await context.cookies(backendUrl)).map((c) => c.name)).not.toContain('trevanto_session');
+
+    // The fast check-in asks for the profile whoever opens it: now without the cookie, and refused.
+    const asked = page.waitForRequest((r) => r.url() === `${api}/customer/show.json`);
+    await page.goto('/tabs/check-in-form');
+    expect((await (await asked).allHeaders())['cookie'] ?? '').not.toContain('trevanto_session');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Please sign in.');
+    await expectNoA11yViolations(page);
   });
 });

@@ -24,7 +24,7 @@ async function okAlert(page: Page, title: string): Promise<void> {
 }
 
 test.describe('messages and notifications', () => {
-  test('from a stored push message to the threads, a reply in the chat and a new message', async ({ page, request }) => {
+  test('from a stored push message to the threads, a reply in the chat and a new message', async ({ page }) => {
     await logIn(page);
     await page.evaluate((list) => localStorage.setItem('CapacitorStorage.CLOUD_MESSAGES', JSON.stringify(list)), pushed);
     // A new start of the app, with the two messages stored before it.
@@ -67,7 +67,8 @@ test.describe('messages and notifications', () => {
     await page.locator('app-new-message').getByRole('button', { name: 'Send' }).click();
     await okAlert(page, 'Information');
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    const held = await (await request.get(`${api}/message/v4/my.json`, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })).json();
+    // Asked with the browser's own session cookie.
+    const held = await (await page.request.get(`${api}/message/v4/my.json`, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })).json();
     expect(held.result.at(-1).messages.map((m: { message: string }) => m.message)).toEqual(['a+b & c']);
 
     // The tapped notification is read now, the other one still bold.

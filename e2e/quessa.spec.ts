@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoA11yViolations } from './a11y';
@@ -10,10 +10,17 @@ const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 const demoDocument = readFileSync('src/assets/kelvanes/kelvane-trevanto.json', 'utf8');
 const cors = { 'Access-Control-Allow-Origin': '*' };
 
+/** The back end's answer to a call with credentials: the app's own origin, never "*". */
+const credentialedCors = (route: Route) => ({
+  'Access-Control-Allow-Origin': route.request().headers()['origin'] ?? '',
+  'Access-Control-Allow-Credentials': 'true',
+  Vary: 'Origin',
+});
+
 async function playQuessaHosts(page: Page, documents: string[]): Promise<void> {
   await page.route('https://assets.example.com/**', (route) => route.fulfill({ body: pixel, contentType: 'image/png', headers: cors }));
   await page.route('https://api.example.com/**', (route) =>
-    route.fulfill({ json: { result: route.request().url().includes('nodelink') ? [] : {} }, headers: cors }),
+    route.fulfill({ json: { result: route.request().url().includes('nodelink') ? [] : {} }, headers: credentialedCors(route) }),
   );
   await page.route('**/assets/kelvanes/kelvane-quessa*.json', (route) => {
     documents.push(new URL(route.request().url()).pathname);

@@ -141,7 +141,7 @@ test.describe('request pages', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Oops');
-    await expect(alert).toContainText('Your internet seems to be down! Please check your network settings!');
+    await expect(alert).toContainText('Your request could not be completed. Please try again later.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectNoA11yViolations(page);
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -150,6 +150,22 @@ test.describe('request pages', () => {
     expect(page.url()).toMatch(/\/tabs\/home\/cleaning$/);
     // The failed request is the only error.
     expect(consoleErrors).toEqual([expect.stringContaining('500')]);
+    consoleErrors.length = 0;
+  });
+
+  test('a cleaning request that gets no reply at all says the internet seems down', async ({ page, consoleErrors }) => {
+    await logIn(page, '/tabs/home/cleaning');
+    await page.route('**/cleaning/v3/receive.json', (route) => route.abort('internetdisconnected'));
+    await pickToday(page, 'Select Date & Time', '10', '15');
+    await comments(page).fill('Fresh towels');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Oops');
+    await expect(alert).toContainText('Your internet seems to be down! Please check your network settings!');
+    await expectNoA11yViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(comments(page)).toHaveValue('Fresh towels');
+    expect(consoleErrors).toEqual([expect.stringContaining('ERR_INTERNET_DISCONNECTED')]);
     consoleErrors.length = 0;
   });
 

@@ -190,7 +190,7 @@ test.describe('reservations', () => {
     await page.getByRole('button', { name: 'Book Now' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Oops');
-    await expect(alert).toContainText('Your internet seems to be down! Please check your network settings!');
+    await expect(alert).toContainText('Your request could not be completed. Please try again later.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectNoA11yViolations(page);
     await alert.getByRole('button', { name: 'OK' }).click();

@@ -194,7 +194,7 @@ test.describe('shop', () => {
     await page.route('**/trevanto/mobile/order', (route) => route.fulfill({ status: 500, body: '{}' }));
     await cart.getByRole('button', { name: 'Check Out' }).click();
     await expect(alertOf(page).locator('.alert-title')).toHaveText('Oops');
-    await expect(alertOf(page).locator('.alert-message')).toHaveText('Your internet seems to be down! Please check your network settings!');
+    await expect(alertOf(page).locator('.alert-message')).toHaveText('Your request could not be completed. Please try again later.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectNoA11yViolations(page);
     await closeAlert(page);

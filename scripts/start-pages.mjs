@@ -35,12 +35,13 @@ function tenants() {
 function headLinks(tenant, demoBackendUrl, splash) {
   const { api, assets } = origins(tenant, demoBackendUrl);
   const links = [];
-  // The app's calls are CORS requests without credentials; the pictures are plain image
-  // requests, which the browser sends over connections of their own.
+  // The app's calls to its back end carry the session cookie (CORS with credentials): a
+  // connection opened anonymously would not be reused for them. Plain image requests carry
+  // credentials too, so an asset store on the same origin needs no second hint.
   if (api) {
-    links.push(`<link rel="preconnect" href="${api}" crossorigin="anonymous" />`);
+    links.push(`<link rel="preconnect" href="${api}" crossorigin="use-credentials" />`);
   }
-  if (assets) {
+  if (assets && assets !== api) {
     links.push(`<link rel="preconnect" href="${assets}" />`);
   }
   if (splash) {

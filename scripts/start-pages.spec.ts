@@ -13,8 +13,9 @@ describe('start pages', () => {
     expect(body).toContain('<img src="assets/splash/trevanto.webp" alt="" fetchpriority="high" />');
     expect(body).toMatch(/id="splash" class="splash" aria-hidden="true"/);
     expect(page).toContain('<link rel="preload" as="image" href="assets/splash/trevanto.webp" type="image/webp" fetchpriority="high" />');
-    expect(page).toContain('<link rel="preconnect" href="http://localhost:3140" crossorigin="anonymous" />');
-    expect(page).toContain('<link rel="preconnect" href="http://localhost:3140" />');
+    // The back end and the asset store share the stand-in's origin: one hint, with credentials.
+    expect(page).toContain('<link rel="preconnect" href="http://localhost:3140" crossorigin="use-credentials" />');
+    expect(page).not.toContain('<link rel="preconnect" href="http://localhost:3140" />');
     // Never the whole viewport, and gone by itself should the app never start.
     expect(page).toMatch(/\.splash \{[^}]*bottom: calc\(56px \+ env\(safe-area-inset-bottom\)\)/);
     expect(page).toMatch(/animation: splash-out 0s 10s forwards/);
@@ -29,7 +30,7 @@ describe('start pages', () => {
   ])('keeps the loader for %s (picture shipped: %s) and still connects early to %s', (tenant, picture, api) => {
     const page = startPage(template, tenant, 'http://localhost:3140', picture);
     expect(page).not.toContain('splash');
-    expect(page).toContain(`<link rel="preconnect" href="${api}" crossorigin="anonymous" />`);
+    expect(page).toContain(`<link rel="preconnect" href="${api}" crossorigin="use-credentials" />`);
     expect(page).toContain('role="progressbar"');
   });
 });

@@ -20,12 +20,17 @@ describe('stand-in back end', () => {
     expect(await res.json()).toMatchObject({ error: 'Not Found' });
   });
 
-  it('lets any localhost origin in and no other', async () => {
+  it('lets any localhost origin in with its credentials, echoed and never "*", and no other', async () => {
     const path = server.url('/trevanto/mobile/hotelsettings/1/list.json');
-    const local = await fetch(path, { method: 'OPTIONS', headers: { Origin: 'http://localhost:4300' } });
-    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:4300');
-    const other = await fetch(path, { method: 'OPTIONS', headers: { Origin: 'https://evil.example' } });
-    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+    for (const method of ['OPTIONS', 'GET']) {
+      const local = await fetch(path, { method, headers: { ...formHeaders, Origin: 'http://localhost:4300' } });
+      expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:4300');
+      expect(local.headers.get('access-control-allow-credentials')).toBe('true');
+      expect(local.headers.get('vary')).toContain('Origin');
+      const other = await fetch(path, { method, headers: { ...formHeaders, Origin: 'https://evil.example' } });
+      expect(other.headers.get('access-control-allow-origin')).toBeNull();
+      expect(other.headers.get('access-control-allow-credentials')).toBeNull();
+    }
   });
 
   it('serves the pictures of the asset store', async () => {

@@ -38,8 +38,11 @@ export function createApp(): Express {
 
   app.use((req, res, next) => {
     const origin = req.headers.origin;
+    // The app's calls carry the session cookie: the origin is echoed (never "*", which a
+    // browser refuses with credentials), and only for the app's own origins.
     if (origin && localOrigin.test(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Credentials', 'true');
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');

@@ -28,12 +28,56 @@ describe('log-in and profile', () => {
     }
   });
 
-  it('signs in the profile until the log-out', async () => {
-    expect((await get('/customer/show.json')).result.nor).toBe('0');
-    await login('login_check', { nickname: 'demo.guest', password: 'Lakeside+2025', ...(await added()) });
-    expect((await get('/customer/show.json')).result).toMatchObject({ name: 'Alex', surname: 'Marlow', email: 'demo.guest@trevanto.example' });
-    await get('/logout');
-    expect((await get('/customer/show.json')).result.nor).toBe('0');
+  describe('the session cookie', () => {
+    const cookieOf = (res: Response) => res.headers.getSetCookie().find((c) => c.startsWith('trevanto_session='));
+    const signedIn = (path: string, cookie?: string) =>
+      fetch(server.url(api + path), { headers: { ...formHeaders, ...(cookie ? { Cookie: cookie } : {}) } });
+
+    it("is set by a log-in, out of the page scripts' reach, and names the guest on later calls", async () => {
+      const res = await login('login_check', { nickname: 'demo.guest', password: 'Lakeside+2025', ...(await added()) });
+      const setCookie = cookieOf(res)!;
+      expect(setCookie).toMatch(/^trevanto_session=[0-9a-f-]{36}; Path=\/; HttpOnly; SameSite=Lax$/);
+      const cookie = setCookie.split(';')[0];
+      expect((await (await signedIn('/customer/show.json', cookie)).json()).result).toMatchObject({ name: 'Alex', email: 'demo.guest@trevanto.example' });
+      expect((await (await signedIn('/customer/currentguest.json', cookie)).json()).result).toMatchObject({ roomNumber: '204' });
+    });
+
+    it('is set by no refused log-in', async () => {
+      const res = await login('login_room', { room: '205', surname: 'Marlow', ...(await added()) });
+      expect(cookieOf(res)).toBeUndefined();
+    });
+
+    it.each([
+      ['no cookie', undefined],
+      ['a cookie the stand-in never set', 'trevanto_session=made-up'],
+    ])('is needed: with %s the profile and stay are refused, the signed-in calls answer 401', async (_name, cookie) => {
+      // A log-in elsewhere signs in nobody here.
+      await login('login_room', { room: '204', surname: 'Marlow', ...(await added()) });
+      for (const path of ['/customer/show.json', '/customer/currentguest.json']) {
+        expect(await (await signedIn(path, cookie)).json()).toEqual({ result: { nor: '0', msg: 'Please sign in.' } });
+      }
+      for (const path of ['/requests/all', '/customerPreferences/list.json', '/message/v4/my.json']) {
+        const res = await signedIn(path, cookie);
+        expect(res.status).toBe(401);
+        expect((await res.json()).result.msg).toBe('Please sign in.');
+      }
+    });
+
+    it('is cleared by the log-out, after which the old value signs in nobody', async () => {
+      const cookie = cookieOf(await login('login_room', { room: '204', surname: 'Marlow', ...(await added()) }))!.split(';')[0];
+      const out = await signedIn('/logout', cookie);
+      expect(cookieOf(out)).toMatch(/^trevanto_session=; .*Max-Age=0/);
+      expect((await signedIn('/requests/all', cookie)).status).toBe(401);
+      expect((await (await signedIn('/customer/show.json', cookie)).json()).result.nor).toBe('0');
+    });
+
+    it('keeps two guests apart', async () => {
+      const first = cookieOf(await login('login_room', { room: '204', surname: 'Marlow', ...(await added()) }))!.split(';')[0];
+      const second = cookieOf(await login('login_check', { nickname: 'demo.guest', password: 'Lakeside+2025', ...(await added()) }))!.split(';')[0];
+      expect(second).not.toBe(first);
+      await signedIn('/logout', second);
+      expect((await signedIn('/requests/all', first)).status).toBe(200);
+    });
   });
 
   it('takes each form token once, and none that it did not hand out', async () => {

@@ -4,12 +4,8 @@ const api = '/trevanto/mobile';
 
 describe('data-protection link', () => {
   const server = startTestServer();
-  const get = (path: string) => fetch(server.url(api + path), { headers: formHeaders });
-  const logIn = async () => {
-    const csrf = (await (await get('/login_form')).json()).result.csrf;
-    const body = new URLSearchParams({ room: '204', surname: 'Marlow', _csrf_token: csrf, hotelId: '1', device: 'mobile', devicetoken: 'f' });
-    await fetch(server.url(`${api}/login_room`), { method: 'POST', headers: formHeaders, body: body.toString() });
-  };
+  const get = (path: string) => server.fetch(api + path, { headers: formHeaders });
+  const logIn = () => server.logIn();
 
   it('refuses anyone but the signed-in guest', async () => {
     expect((await get('/customer/encrypt/1042')).status).toBe(403);

@@ -8,7 +8,8 @@ const time = { from: '2025-06-02 10:00', to: '2025-06-02 10:00', text: 'Please' 
 describe('guest requests', () => {
   const server = startTestServer();
   const post = (path: string, body: unknown) => fetch(server.url(api + path), recordInit('POST', body));
-  const get = (path: string) => fetch(server.url(api + path), { headers: formHeaders }).then((r) => r.json());
+  const get = (path: string) => server.fetch(api + path, { headers: formHeaders }).then((r) => r.json());
+  beforeEach(() => server.logIn());
 
   const sent: [string, Record<string, unknown>][] = [
     ['/ContactMe/v3/receive.json', { ...time, service: '' }],

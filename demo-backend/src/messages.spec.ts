@@ -4,10 +4,11 @@ const api = '/trevanto/mobile';
 
 describe('messages', () => {
   const server = startTestServer();
-  const get = (path: string) => fetch(server.url(api + path), { headers: formHeaders });
+  beforeEach(() => server.logIn());
+  const get = (path: string) => server.fetch(api + path, { headers: formHeaders });
   const threads = async () => (await (await get('/message/v4/my.json')).json()).result;
-  const form = (text: string) => fetch(server.url(`${api}/message/v5/room2hotel.json`), { method: 'POST', headers: formHeaders, body: text });
-  const answer = (body: unknown) => fetch(server.url(`${api}/message/v3/reply.json`), recordInit('POST', body));
+  const form = (text: string) => server.fetch(`${api}/message/v5/room2hotel.json`, { method: 'POST', headers: formHeaders, body: text });
+  const answer = (body: unknown) => server.fetch(`${api}/message/v3/reply.json`, recordInit('POST', body));
 
   it("lists the demo guest's two threads: one ending unread from the hotel, one ending read from the guest", async () => {
     const [first, second] = await threads();
@@ -21,6 +22,7 @@ describe('messages', () => {
     expect((await res.json()).result).toEqual({ nor: '1', msg: expect.any(String) });
     expect((await threads()).at(-1).messages).toEqual([{ id: expect.any(Number), message: 'a+b & c\nd', status: 0, incoming: false }]);
     await fetch(server.url('/__reset'), { method: 'POST' });
+    await server.logIn();
     expect(await threads()).toHaveLength(2);
   });
 
@@ -46,7 +48,7 @@ describe('messages', () => {
   });
 
   it.each([
-    ['form text', () => fetch(server.url(`${api}/message/v3/reply.json`), { method: 'POST', headers: formHeaders, body: 'text=Hi&mid=9003&isChat=1' }), 400],
+    ['form text', () => server.fetch(`${api}/message/v3/reply.json`, { method: 'POST', headers: formHeaders, body: 'text=Hi&mid=9003&isChat=1' }), 400],
     ['keys in another order', () => answer({ mid: 9003, text: 'Hi', isChat: '1' }), 400],
     ['a mid naming no message', () => answer({ text: 'Hi', mid: 1, isChat: '1' }), 404],
     ['an empty mid without a request', () => answer({ text: 'Hi', mid: '', isChat: '1' }), 404],

@@ -8,14 +8,9 @@ const segment = encodeURIComponent;
 
 describe('device validation and lock registration', () => {
   const server = startTestServer();
-  const get = (path: string) => fetch(server.url(path), { headers: formHeaders }).then((r) => r.json());
-  const post = (path: string, body: unknown) => fetch(server.url(path), recordInit('POST', body)).then((r) => r.json());
-
-  async function signIn(): Promise<void> {
-    const csrf = (await get(`${api}/login_form`)).result.csrf as string;
-    const fields = { room: '204', surname: 'Marlow', _csrf_token: csrf, hotelId: '1', device: 'mobile', devicetoken: 'x' };
-    await fetch(server.url(`${api}/login_room`), { method: 'POST', headers: formHeaders, body: new URLSearchParams(fields).toString() });
-  }
+  const get = (path: string) => server.fetch(path, { headers: formHeaders }).then((r) => r.json());
+  const post = (path: string, body: unknown) => server.fetch(path, recordInit('POST', body)).then((r) => r.json());
+  const signIn = () => server.logIn();
 
   const isValid = () => post(`${api}/device/isvalid`, { token });
   const requestCode = (hotelId = '1') => get(`${api}/device/validate/${hotelId}/${segment(token)}`);

@@ -7,12 +7,13 @@ const good = { product: 11, people: '2', children: '1', infants: '0', date: '202
 describe('facility reservations', () => {
   const server = startTestServer();
   const post = (body: unknown) => fetch(server.url(`${api}/reservation/v4/receive.json`), recordInit('POST', body));
+  beforeEach(() => server.logIn());
 
   it('keeps a good reservation, lists it and answers a message', async () => {
     const res = await post(good);
     expect(res.status).toBe(200);
     expect((await res.json()).result.msg).toContain('Ember Grill');
-    const listed = await (await fetch(server.url(`${api}/requests/all`), { headers: formHeaders })).json();
+    const listed = await (await server.fetch(`${api}/requests/all`, { headers: formHeaders })).json();
     expect(listed.result.at(-1)).toMatchObject({ title: 'Ember Grill', executedAt: '2027-03-05 19:00:00' });
   });
 
@@ -39,7 +40,7 @@ describe('facility reservations', () => {
     const res = await post(body);
     expect(res.status).toBe(200);
     expect((await res.json()).result.msg).toContain(text);
-    const listed = await (await fetch(server.url(`${api}/requests/all`), { headers: formHeaders })).json();
+    const listed = await (await server.fetch(`${api}/requests/all`, { headers: formHeaders })).json();
     expect(listed.result.some((r: { executedAt: string }) => r.executedAt.startsWith('2027'))).toBe(false);
   });
 });

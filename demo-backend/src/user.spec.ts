@@ -4,15 +4,16 @@ const api = '/trevanto/mobile';
 
 describe('stay data', () => {
   const server = startTestServer();
-  const get = (path: string) => fetch(server.url(api + path), { headers: formHeaders }).then((r) => r.json());
-  const post = (path: string, body: unknown) => fetch(server.url(api + path), recordInit('POST', body));
+  const get = (path: string) => server.fetch(api + path, { headers: formHeaders }).then((r) => r.json());
+  const post = (path: string, body: unknown) => server.fetch(api + path, recordInit('POST', body));
+  beforeEach(() => server.logIn());
 
   it('keeps saved preferences for the next read, and only known fields', async () => {
     const before = (await get('/customerPreferences/list.json')).result;
     expect(Object.keys(before)).toHaveLength(46);
     // Inherited names are not fields: JSON text can carry "constructor" and "__proto__" as keys.
     const body = `{"food_vegan":true,"allergies_other":"Kiwi","invented":1,"constructor":1,"__proto__":{"injected":1}}`;
-    await fetch(server.url(api + '/customerPreferences/set.json'), { ...recordInit('POST', {}), body });
+    await server.fetch(api + '/customerPreferences/set.json', { ...recordInit('POST', {}), body });
     const after = (await get('/customerPreferences/list.json')).result;
     expect(after).toMatchObject({ food_vegan: true, allergies_other: 'Kiwi' });
     for (const unknown of ['invented', 'constructor', 'injected']) {

@@ -1,6 +1,6 @@
 import { Request, Response, Router } from 'express';
 
-import { Customer, customers, issueCsrf, signIn, signOut, signedInCustomer, useCsrf } from '../session';
+import { Customer, customers, issueCsrf, pleaseSignIn, signIn, signOut, signedInCustomer, useCsrf } from '../session';
 import { expectBody, reply, requireFields } from '../wire';
 
 const added = ['_csrf_token', 'hotelId', 'device', 'devicetoken'];
@@ -24,9 +24,10 @@ export function authRoutes(api: Router): void {
     answerLogin(req, res, (c) => c.room === room && c.surname.toLowerCase() === surname, 'No stay was found for this room and surname.');
   });
 
-  api.get('/customer/show.json', expectBody('none'), (_req, res) => {
-    const customer = signedInCustomer();
-    res.json(customer ? reply(customer.profile) : reply({ nor: '0', msg: 'Please sign in.' }));
+  // Asked at every start, signed in or not: a refusal in the reply rather than an HTTP error.
+  api.get('/customer/show.json', expectBody('none'), (req, res) => {
+    const customer = signedInCustomer(req);
+    res.json(customer ? reply(customer.profile) : pleaseSignIn);
   });
 
   api.post('/forgotpass', expectBody('record'), (req, res) => {
@@ -40,8 +41,8 @@ export function authRoutes(api: Router): void {
     );
   });
 
-  api.get('/logout', expectBody('none'), (_req, res) => {
-    signOut();
+  api.get('/logout', expectBody('none'), (req, res) => {
+    signOut(req, res);
     res.json(reply({ msg: 'Signed out.' }));
   });
 }
@@ -57,6 +58,6 @@ function answerLogin(req: Request, res: Response, matches: (customer: Customer) 
     res.json(reply({ nor: '0', msg: refusal }));
     return;
   }
-  signIn(customer.customerId);
+  signIn(res, customer.customerId);
   res.json(reply({ nor: '1', msg: 'Welcome back!', customerId: customer.customerId }));
 }

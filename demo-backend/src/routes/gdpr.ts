@@ -11,7 +11,7 @@ const links = () => stateOf<Map<string, number>>('gdprLinks', () => new Map());
 /** The data-protection page link: only for the signed-in guest, fresh at each call. */
 export function gdprLinkRoutes(api: Router): void {
   api.get('/customer/encrypt/:customerId', expectBody('none'), (req, res) => {
-    const customer = signedInCustomer();
+    const customer = signedInCustomer(req);
     if (!customer || String(customer.customerId) !== req.params['customerId']) {
       throw new WireError(403, 'not the signed-in guest');
     }

@@ -1,7 +1,7 @@
 import { Response, Router } from 'express';
 
 import { fixture } from '../fixtures';
-import { stayCustomer } from '../session';
+import { guestOf, requireGuest } from '../session';
 import { stateOf } from '../state';
 import { WireError, expectBody, reply } from '../wire';
 import { guestRequests } from './guest-requests';
@@ -55,7 +55,7 @@ function requestOf(requestId: string, customerId: number): RequestMessages | und
     return known.customerId === customerId ? known : undefined;
   }
   // A request sent during the run belongs to the guest who sent it and has no messages yet.
-  if (guestRequests().some((r) => String(r.id) === requestId) && customerId === stayCustomer().customerId) {
+  if (guestRequests().some((r) => String(r.id) === requestId)) {
     messages().requests[requestId] = { customerId, messages: [] };
     return messages().requests[requestId];
   }
@@ -65,13 +65,15 @@ function requestOf(requestId: string, customerId: number): RequestMessages | und
 const sent = 'Your message has been sent to reception.';
 
 export function messageRoutes(api: Router): void {
+  api.use('/message', requireGuest);
+
   api.get('/message/v4/my.json', expectBody('none'), (_req, res) => {
-    res.json(reply(threadsOf(stayCustomer().customerId)));
+    res.json(reply(threadsOf(guestOf(res).customerId)));
   });
 
   api.get('/message/requestMsg/:requestId/:customerId', expectBody('none'), (req, res) => {
     const customerId = Number(req.params['customerId']);
-    const request = customerId === stayCustomer().customerId ? requestOf(String(req.params['requestId']), customerId) : undefined;
+    const request = customerId === guestOf(res).customerId ? requestOf(String(req.params['requestId']), customerId) : undefined;
     if (!request) {
       refuse(res, 403, 'This request is not one of yours.');
       return;
@@ -88,7 +90,7 @@ export function messageRoutes(api: Router): void {
     if (body['text'] === '' || body['isChat'] !== '1') {
       throw new WireError(400, 'a new message needs a text and isChat "1"');
     }
-    threadsOf(stayCustomer().customerId).push({
+    threadsOf(guestOf(res).customerId).push({
       SenderName: 'Reception',
       messages: [{ id: nextId(), message: body['text'], status: 0, incoming: false }],
     });
@@ -105,7 +107,7 @@ export function messageRoutes(api: Router): void {
     if (typeof body['text'] !== 'string' || body['text'] === '' || body['isChat'] !== '1') {
       throw new WireError(400, 'a reply needs a text and isChat "1"');
     }
-    const customerId = stayCustomer().customerId;
+    const customerId = guestOf(res).customerId;
     const mid = String(body['mid'] ?? '');
     const message: ThreadMessage = { id: nextId(), message: body['text'], status: 0, incoming: false };
     if ('fromService' in body) {

@@ -34,7 +34,7 @@ const notSignedIn = { error: '401', msg: 'Please sign in first.' };
 export function deviceRoutes(api: Router): void {
   api.post('/device/isvalid', expectBody('record'), (req, res) => {
     const device = token(req.body.token);
-    const customer = signedInCustomer();
+    const customer = signedInCustomer(req);
     if (!customer) {
       res.json(notSignedIn);
       return;
@@ -45,7 +45,7 @@ export function deviceRoutes(api: Router): void {
 
   api.get('/device/validate/:hotelId/:token', expectBody('none'), (req, res) => {
     const device = token(req.params['token']);
-    const customer = signedInCustomer();
+    const customer = signedInCustomer(req);
     if (!customer) {
       res.json(notSignedIn);
       return;
@@ -60,7 +60,7 @@ export function deviceRoutes(api: Router): void {
 
   api.post('/device/validate', expectBody('record'), (req, res) => {
     const device = token(req.body.token);
-    const customer = signedInCustomer();
+    const customer = signedInCustomer(req);
     if (!customer) {
       res.json(notSignedIn);
       return;
@@ -85,7 +85,7 @@ export function lockRoutes(phalcon: Router): void {
   phalcon.get('/aalocks/register/:customerId/:hotelId/:token/:deviceName', expectBody('none'), (req, res) => {
     const { customerId, hotelId, deviceName } = req.params as Record<string, string>;
     const device = token(req.params['token']);
-    const customer = signedInCustomer();
+    const customer = signedInCustomer(req);
     if (!customer || String(customer.customerId) !== customerId) {
       res.json({ status: { code: '403', msg: 'This customer is not signed in.' } });
       return;

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import { fixture } from '../fixtures';
-import { stayCustomer } from '../session';
+import { pleaseSignIn, requireGuest, signedInCustomer } from '../session';
 import { stateOf } from '../state';
 import { WireError, expectBody, reply } from '../wire';
 import { guestRequests, requireAnswers } from './guest-requests';
@@ -22,11 +22,11 @@ function requireQuestionnaireAnswers(answers: { id: unknown }[]): void {
 
 /** The guest's own stay data: requests, preferences, the questionnaire and the current stay. */
 export function userRoutes(api: Router): void {
-  api.get('/requests/all', expectBody('none'), (_req, res) => {
+  api.get('/requests/all', requireGuest, expectBody('none'), (_req, res) => {
     res.json(reply(guestRequests()));
   });
 
-  api.get('/requests/:id/cancel', expectBody('none'), (req, res) => {
+  api.get('/requests/:id/cancel', requireGuest, expectBody('none'), (req, res) => {
     const request = guestRequests().find((r) => String(r.id) === req.params['id']);
     if (!request) {
       res.json(reply({ nor: '0', msg: 'This request was not found.' }));
@@ -38,9 +38,9 @@ export function userRoutes(api: Router): void {
     }
   });
 
-  api.get('/customerPreferences/list.json', expectBody('none'), (_req, res) => res.json(reply(preferences())));
+  api.get('/customerPreferences/list.json', requireGuest, expectBody('none'), (_req, res) => res.json(reply(preferences())));
 
-  api.post('/customerPreferences/set.json', expectBody('record'), (req, res) => {
+  api.post('/customerPreferences/set.json', requireGuest, expectBody('record'), (req, res) => {
     const current = preferences();
     for (const key of Object.keys(req.body)) {
       if (Object.hasOwn(current, key)) {
@@ -58,5 +58,9 @@ export function userRoutes(api: Router): void {
     res.json(reply({ nor: '1', msg: 'Thank you for your feedback!' }));
   });
 
-  api.get('/customer/currentguest.json', expectBody('none'), (_req, res) => res.json(reply(stayCustomer().currentGuest)));
+  // Asked with the profile at every start, signed in or not (see show.json).
+  api.get('/customer/currentguest.json', expectBody('none'), (req, res) => {
+    const customer = signedInCustomer(req);
+    res.json(customer ? reply(customer.currentGuest) : pleaseSignIn);
+  });
 }

@@ -44,7 +44,7 @@ const rows: Row[] = [
   ['feedbackList', (s) => s.user.feedbackList(), 'GET', `${api}/questioncategory/v4/show.json`, null],
   ['feedback', (s) => s.user.feedback(answers), 'POST', `${api}/answer/v3/receive.json`, answers],
   ['currentGuest', (s) => s.user.currentGuest(), 'GET', `${api}/customer/currentguest.json`, null],
-  ['getalenoReservations', (s) => s.user.getalenoReservations('a+b@x.io?all=1'), 'GET', `${aleno}/reservations/a%2Bb%40x.io%3Fall%3D1`, null],
+  ['getalenoReservations', (s) => s.user.getalenoReservations('a+b@x.io?all=1'), 'GET', `${aleno}/reservations/a+b@x.io%3Fall=1`, null],
   ['cancelalenoReservations', (s) => s.user.cancelalenoReservations({ reservationId: 'A1' }), 'POST', `${aleno}/cancelation`, { reservationId: 'A1' }],
   ['getMindBodyReservations', (s) => s.user.getMindBodyReservations({ date: '2050-01-01' }), 'POST', `${api}/gethistoryappointments`, { date: '2050-01-01' }],
   ['cancelMindBodyReservations', (s) => s.user.cancelMindBodyReservations({ appointmentid: 9 }), 'POST', `${api}/cancelappointment`, { appointmentid: 9 }],
@@ -144,7 +144,7 @@ describe('back-end endpoints', () => {
       TestBed.inject(KelvaneService).configuration = { globals: { hotelId: 4 }, screens_data: {} };
       services.user.lang = 'ru';
       services.links.getFacilityCategoryByGroup('SPA & Wellness/2').subscribe();
-      const req = backend.expectOne(`${api}/public/facilitycategory/bygroup/show.json/SPA%20%26%20Wellness%2F2/4/ru-ru`);
+      const req = backend.expectOne(`${api}/public/facilitycategory/bygroup/show.json/SPA%20&%20Wellness%2F2/4/ru-ru`);
       expect(req.request.method).toBe('GET');
       req.flush({ result: [] });
     });

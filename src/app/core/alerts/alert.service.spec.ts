@@ -71,6 +71,9 @@ describe('AlertService', () => {
     removeOverlays();
     await service.presentFailure(new HttpErrorResponse({ status: 422, error: { result: { msg: 'Room not found' } } }));
     expect(texts(shown())).toEqual({ header: 'Oops', message: 'Room not found' });
+    removeOverlays();
+    await service.presentFailure(new HttpErrorResponse({ status: 500, error: '<h1>Internal Server Error</h1>' }));
+    expect(texts(shown())).toEqual({ header: 'Oops', message: 'Your request could not be completed. Please try again later.' });
   });
 
   describe('contact prompt', () => {

@@ -2,10 +2,26 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
-/** The English text, for when even the tenant's file cannot be had. */
-const noInternetEnglish = 'Your internet seems to be down! Please check your network settings!';
+/** The English texts, for when even the tenant's file cannot be had. */
+const english = {
+  NoInternet: 'Your internet seems to be down! Please check your network settings!',
+  RequestNotCompleted: 'Your request could not be completed. Please try again later.',
+} as const;
+type FailureKey = keyof typeof english;
 /** How long a failure waits for the translation file before showing the English text. */
 export const translationWaitMs = 4000;
+
+/**
+ * Whether no reply came at all: the HTTP layer's status 0 (no connection, a refused or
+ * blocked request), or any failure without a reply while the device says it is offline.
+ */
+export function noReply(failure: unknown): boolean {
+  const status = (failure as { status?: unknown } | null)?.status;
+  if (typeof status === 'number') {
+    return status === 0;
+  }
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
 
 /**
  * The back end's own message carried by a failed call: `result.msg` of the reply body the
@@ -22,9 +38,11 @@ export function failureMessage(failure: unknown): string | null {
 }
 
 /**
- * The one text every "Oops" alert shows for a failed call: the back end's `result.msg`,
- * else the translated "NoInternet". Never the HTTP layer's own text, which names addresses
- * and may carry e-mails or ids. Pages show it through `AlertService.presentFailure`:
+ * The one text every "Oops" alert shows for a failure: the back end's `result.msg`; else the
+ * translated "NoInternet" when no reply came; else, for an error reply without a message and
+ * for the app's own failures (a storage read, a missing id, a plugin), the translated
+ * "RequestNotCompleted". Never the HTTP layer's own text, which names addresses and may carry
+ * e-mails or ids. Pages show it through `AlertService.presentFailure`:
  *
  *     this.guestService.contact(body).subscribe({
  *       next: (reply) => ...,
@@ -36,12 +54,11 @@ export class FailureTextService {
   private readonly translate = inject(TranslateService);
 
   async text(failure: unknown): Promise<string> {
-    return failureMessage(failure) ?? (await this.noInternet());
+    return failureMessage(failure) ?? (await this.translated(noReply(failure) ? 'NoInternet' : 'RequestNotCompleted'));
   }
 
   /** Waits for the translations on a first start, when the file may not be in yet. */
-  private async noInternet(): Promise<string> {
-    const key = 'NoInternet';
+  private async translated(key: FailureKey): Promise<string> {
     const known = (text: unknown): text is string => typeof text === 'string' && text !== '' && text !== key;
     const now: unknown = this.translate.instant(key);
     if (known(now)) {
@@ -61,7 +78,7 @@ export class FailureTextService {
           settle(text);
         }
       };
-      const timer = setTimeout(() => settle(noInternetEnglish), translationWaitMs);
+      const timer = setTimeout(() => settle(english[key]), translationWaitMs);
       subscriptions.push(
         this.translate.onLangChange.subscribe(check),
         this.translate.onTranslationChange.subscribe(check),

@@ -37,4 +37,28 @@ describe('EventBusService', () => {
     expect(released).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledTimes(2);
   });
+
+  it('runs every handler even when one throws, and reports the failure', () => {
+    const bus = new EventBusService();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const after = vi.fn();
+    bus.subscribe(AppEvents.PUSH_REDIRECTION, () => {
+      throw new Error('broken page');
+    });
+    bus.subscribe(AppEvents.PUSH_REDIRECTION, after);
+    expect(() => bus.publish(AppEvents.PUSH_REDIRECTION, { b: '0' })).not.toThrow();
+    expect(after).toHaveBeenCalledExactlyOnceWith({ b: '0' });
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  it('cannot release the handlers of others by naming none', () => {
+    const bus = new EventBusService();
+    const push = vi.fn();
+    bus.subscribe(AppEvents.PUSH_REDIRECTION, push);
+    // @ts-expect-error a handler must be named
+    bus.unsubscribe(AppEvents.PUSH_REDIRECTION);
+    bus.publish(AppEvents.PUSH_REDIRECTION, {});
+    expect(push).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,8 +5,9 @@ import { AppEvent } from './app-events';
 export type EventHandler = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /**
- * Application-wide publish/subscribe. Handlers run at once, in the order they subscribed;
- * nothing is replayed to a later subscriber.
+ * Application-wide publish/subscribe. Handlers run at once, in the order they subscribed,
+ * each on its own: one that throws is reported and the others still run. Nothing is replayed
+ * to a later subscriber.
  */
 @Injectable({ providedIn: 'root' })
 export class EventBusService {
@@ -16,12 +17,8 @@ export class EventBusService {
     this.handlers.set(name, [...(this.handlers.get(name) ?? []), handler]);
   }
 
-  /** Releases that handler alone; without one, every handler of the event. */
-  unsubscribe(name: AppEvent, handler?: EventHandler): void {
-    if (!handler) {
-      this.handlers.delete(name);
-      return;
-    }
+  /** Releases that handler alone: another page's handler (the push redirection's) stays. */
+  unsubscribe(name: AppEvent, handler: EventHandler): void {
     const remaining = (this.handlers.get(name) ?? []).filter((h) => h !== handler);
     this.handlers.set(name, remaining);
   }
@@ -29,7 +26,11 @@ export class EventBusService {
   publish(name: AppEvent, ...args: unknown[]): void {
     // A copy, so a handler that unsubscribes while running does not skip its neighbour.
     for (const handler of [...(this.handlers.get(name) ?? [])]) {
-      handler(...args);
+      try {
+        handler(...args);
+      } catch (err) {
+        console.error(`a handler of ${String(name)} failed`, err);
+      }
     }
   }
 }

@@ -80,6 +80,26 @@ describe('HttpService', () => {
     });
   });
 
+  describe('the session cookie', () => {
+    const { apiUrl, phalconPath, cabsApiUrl } = environment.hotelEnvironment;
+    const cases: [string, () => unknown, string, boolean][] = [
+      ['a GET to the hotel back end', () => service.get(`${apiUrl}/customer/show.json`), `${apiUrl}/customer/show.json`, true],
+      ['a POST to the hotel back end', () => service.post(`${apiUrl}/cleaning/v3/receive.json`, { a: 1 }), `${apiUrl}/cleaning/v3/receive.json`, true],
+      ['a PUT to the reservation back end', () => service.put(`${phalconPath}/pxtables/api/v2/Reservations/7`, {}), `${phalconPath}/pxtables/api/v2/Reservations/7`, true],
+      ['the taxi sign-in', () => service.post(`${cabsApiUrl}/api/auth`, {}, undefined, true), `${cabsApiUrl}/api/auth`, false],
+      ['an aleno call', () => service.getaleno(`${environment.integrationApiUrl}/api/aleno/reservations/a@b.ch`), `${environment.integrationApiUrl}/api/aleno/reservations/a@b.ch`, false],
+      ['an address that only starts like the back end', () => service.get(`${apiUrl}-evil.example/x`), `${apiUrl}-evil.example/x`, false],
+    ];
+    it.each(cases)('%s', (_name, call, url, credentials) => {
+      (call() as { subscribe(): void }).subscribe();
+      const req = backend.expectOne(url);
+      expect(req.request.withCredentials).toBe(credentials);
+      // The headers stay as they are: no token or cookie of the app's own.
+      expect(req.request.headers.has('Cookie')).toBe(false);
+      req.flush({});
+    });
+  });
+
   it('is cold: nothing is sent before a subscription, and each subscription sends again', async () => {
     const call = service.get('https://h/c');
     backend.expectNone('https://h/c');

@@ -11,12 +11,25 @@ const JSON_TYPE = 'application/json';
 
 export interface RequestOptions {
   headers: HttpHeaders;
+  withCredentials?: boolean;
+}
+
+/**
+ * The hotel back end (and its reservation back end on the same server) keeps the sign-in in
+ * a session cookie, so a browser sends its calls with credentials. The integration server and
+ * the taxi back end are other parties: their calls go without.
+ */
+export function carriesSession(url: string): boolean {
+  const { apiUrl, phalconPath } = environment.hotelEnvironment;
+  return [apiUrl, phalconPath].some((base) => !!base && (url === base || url.startsWith(`${base}/`)));
 }
 
 /**
  * The one way to the hotel, reservation, integration and taxi back ends. It adds the
  * headers each expects and nothing else: no retry, no time-out, no error handling.
  * Results are cold: nothing is sent until subscribed, and each subscription sends again.
+ * On a phone the calls go through the native HTTP stack and its cookie store
+ * (capacitor.config.ts); in a browser the hotel's calls are made with credentials.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
@@ -24,16 +37,16 @@ export class HttpService {
 
   post<T = unknown>(url: string, body: unknown, contentType = FORM, useBasicAuth = false): Observable<T> {
     const options = useBasicAuth ? this.createAuthorizationHeader() : this.createHeader(contentType);
-    return this.http.post<T>(url, toBody(body), options);
+    return this.http.post<T>(url, toBody(body), withSession(url, options));
   }
 
   get<T = unknown>(url: string, contentType = FORM): Observable<T> {
-    return this.http.get<T>(url, this.createHeader(contentType));
+    return this.http.get<T>(url, withSession(url, this.createHeader(contentType)));
   }
 
   put<T = unknown>(url: string, body: unknown, contentType = FORM, useBasicAuth = false): Observable<T> {
     const options = useBasicAuth ? this.createAuthorizationHeader() : this.createHeader(contentType);
-    return this.http.put<T>(url, toBody(body), options);
+    return this.http.put<T>(url, toBody(body), withSession(url, options));
   }
 
   getaleno<T = unknown>(url: string, contentType = JSON_TYPE): Observable<T> {
@@ -61,6 +74,10 @@ export class HttpService {
       }),
     };
   }
+}
+
+function withSession(url: string, options: RequestOptions): RequestOptions {
+  return carriesSession(url) ? { ...options, withCredentials: true } : options;
 }
 
 /** Form fields become their encoded text; records go as JSON text (the client's default). */

@@ -126,6 +126,19 @@ describe('LoyaltySignOnService', () => {
     expect(decode(opened.slice(registration.length + 1))).toBe(JSON.stringify(profile));
   });
 
+  it('carries an accented profile as Base64 of its ISO 8859-1 bytes, one byte per letter', async () => {
+    const profile = { name: 'José', surname: 'Müller' };
+    store.values.set(StorageKeys.PROFILE_INFO, JSON.stringify(profile));
+    await tap({ status: { code: 0, registrationURL: registration } });
+    const opened = browser.open.mock.calls[0][0] as string;
+    const bytes = Uint8Array.from(atob(opened.slice(registration.length + 1)), (c) => c.charCodeAt(0));
+    const json = '{"name":"José","surname":"Müller"}';
+    expect(bytes).toHaveLength(json.length);
+    expect([...bytes.slice(9, 14)]).toEqual([0x4a, 0x6f, 0x73, 0xe9, 0x22]);
+    expect(bytes.indexOf(0xfc)).toBe(json.indexOf('ü'));
+    expect(new TextDecoder('iso-8859-1').decode(bytes)).toBe(json);
+  });
+
   const signOn: [string, unknown, string][] = [
     ['code 1 opens the member page', { status: { code: 1 }, data: { profile: 'https://club.example/me' } }, 'https://club.example/me'],
     ['code 0 opens its registration address', { status: { code: 0, registrationURL: 'https://club.example/member' } }, 'https://club.example/member'],

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { base64Utf8 } from '../../shared/utils/base64';
+import { base64Latin1 } from '../../shared/utils/base64';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';
@@ -17,9 +17,9 @@ export function loyaltyTimestamp(now = dayjs()): number {
   return now.add(1, 'month').unix();
 }
 
-/** The profile as the registration address carries it: Base64 of its compact JSON, as UTF-8. */
+/** The profile as the registration address carries it: Base64 of its compact JSON, as ISO 8859-1 where it fits. */
 export function profileText(profile: ProfileInfo | null | undefined): string {
-  return base64Utf8(JSON.stringify(profile ?? null));
+  return base64Latin1(JSON.stringify(profile ?? null));
 }
 
 function text(value: unknown): string | null {

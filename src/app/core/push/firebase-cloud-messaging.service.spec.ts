@@ -101,6 +101,7 @@ describe('FirebaseCloudMessagingService', () => {
   describe('init', () => {
     it.each([
       ['android', true, 'fake-push-token', 0],
+      ['android', false, 'fake-push-token', 1],
       ['ios', true, 'fake-push-token', 0],
       ['ios', false, 'fake-push-token', 1],
       ['web', true, undefined, 0],

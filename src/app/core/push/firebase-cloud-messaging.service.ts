@@ -59,9 +59,9 @@ export class FirebaseCloudMessagingService {
     this.hotelId = hotelId || '1';
     const platform = this.platform.platform();
     try {
-      if (platform === 'android') {
-        this.fcmToken = (await this.pushClient.getToken()) ?? undefined;
-      } else if (platform === 'ios') {
+      // Android 13 and later show nothing while the app is closed until the guest allows it,
+      // so Android asks as iOS does; earlier Android versions answer "permitted" at once.
+      if (platform === 'android' || platform === 'ios') {
         if (!(await this.pushClient.isEnabled())) {
           await this.pushClient.requestPermission();
         }

@@ -49,9 +49,20 @@ describe('profile cache', () => {
     // verify() in afterEach: no second request.
   });
 
-  it('stores nothing for a refusal', async () => {
-    expect(await answer({ nor: '0', msg: 'Please sign in.' }, { roomNumber: '204' })).toBeNull();
+  it.each([['0'], [0]])('stores nothing for a refusal with nor %j', async (nor) => {
+    expect(await answer({ nor, msg: 'Please sign in.' }, { roomNumber: '204' })).toBeNull();
     expect([...store.values.keys()]).toEqual([]);
+  });
+
+  it('still shows a profile that loaded when the store cannot keep it, and asks again next time', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const set = vi.spyOn(store, 'set').mockRejectedValueOnce(new Error('disk full'));
+    expect(await answer(profile, { roomNumber: '204' })).toEqual({ profile, roomNo: '204' });
+    expect(error).toHaveBeenCalled();
+    expect(stored(StorageKeys.PROFILE_INFO)).toBeUndefined();
+    set.mockRestore();
+    expect(await answer(profile, { roomNumber: '204' })).toEqual({ profile, roomNo: '204' });
+    expect(stored(StorageKeys.PROFILE_INFO)).toEqual(profile);
   });
 
   it('stores nothing when either request fails', async () => {

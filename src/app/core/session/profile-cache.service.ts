@@ -4,8 +4,9 @@ import { firstValueFrom, forkJoin } from 'rxjs';
 import { AuthenticationService } from '../auth/authentication.service';
 import { AppEvents } from '../events/app-events';
 import { EventBusService } from '../events/event-bus.service';
+import { norIs } from '../http/api-reply';
 import { LocalStorageService } from '../storage/local-storage.service';
-import { StorageKeys } from '../storage/storage-keys';
+import { StorageKey, StorageKeys } from '../storage/storage-keys';
 import { ProfileInfo } from '../user/user.models';
 import { UserService } from '../user/user.service';
 
@@ -98,15 +99,19 @@ export class ProfileCacheService {
       forkJoin([this.authenticationService.getProfile(), this.userService.currentGuest()]),
     );
     const profile = profileReply?.result;
-    if (!profile || typeof profile !== 'object' || profile.nor === '0' || !current()) {
+    if (!profile || typeof profile !== 'object' || norIs(profile.nor, '0') || !current()) {
       return null;
     }
     const roomNumber = guestReply?.result?.roomNumber;
-    await Promise.all([
-      this.localStorageService.set(StorageKeys.PROFILE_INFO, profile),
-      this.localStorageService.set(StorageKeys.ROOM_NO, roomNumber),
-      this.localStorageService.set(StorageKeys.RATE_PLAN_NAME, guestReply?.result?.ratePlanName),
-    ]);
+    // A profile that loaded is shown even when the store cannot keep it; the next load asks again.
+    const writes: [StorageKey, unknown][] = [
+      [StorageKeys.PROFILE_INFO, profile],
+      [StorageKeys.ROOM_NO, roomNumber],
+      [StorageKeys.RATE_PLAN_NAME, guestReply?.result?.ratePlanName],
+    ];
+    await Promise.all(
+      writes.map(([key, value]) => this.localStorageService.set(key, value).catch((err) => console.error(`${key} not stored`, err))),
+    );
     return { profile, roomNo: roomNumber };
   }
 

@@ -196,10 +196,11 @@ describe('HomeTileComponent dispatch', () => {
 
     const failures: [string, () => void, string][] = [
       ['location refused', () => permission.grantLocationPermission.mockResolvedValue(false), 'location'],
+      ['location request failed', () => permission.grantLocationPermission.mockResolvedValue(undefined), 'oops'],
       ['taxi sign-in failed', () => cab.authenticateCab.mockReturnValue(throwError(() => new Error('401'))), 'sign-in'],
       ['reply without token', () => cab.authenticateCab.mockReturnValue(of({ data: {} })), 'oops'],
     ];
-    it.each(failures)('%s opens no page', async (_name, arrange, outcome) => {
+    it.each(failures)('%s opens no page and tells the guest', async (_name, arrange, outcome) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       signIn();
       arrange();

@@ -170,6 +170,9 @@ export class HomeTileComponent {
       return;
     }
     if (granted !== true) {
+      // The location request itself failed: the guest learns the booking did not start.
+      console.error('club car: the location request failed');
+      await this.oops(null);
       return;
     }
     let user: UserInfo | null;

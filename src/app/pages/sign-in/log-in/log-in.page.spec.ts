@@ -141,16 +141,43 @@ describe('LogInPage', () => {
       'nickname=a%2Bb%40x.example&password=p%26q%3D1%20%25&surname=Mar%20low&room=204' +
         '&_csrf_token=tok%2F%2B%3D&hotelId=1&device=mobile&devicetoken=fffff',
     );
+  });
 
-    // A second attempt in user mode: the added fields keep their places, a field typed later follows them.
-    page.type('surname', '');
+  it('keeps the added fields in their places on a later attempt; fields typed after the first attempt follow them', async () => {
+    const page = await open();
+    fill(page, { room: '204', surname: 'Marlow' });
+    await attempt(page, { nor: '0', msg: 'no' });
+
+    // A second attempt in user mode, with new values in the same places.
+    fill(page, { surname: '', nickname: 'demo.guest', password: 'x' });
     fcm.fcmToken = 'push-7';
-    fixture.detectChanges(); // the screen's refresh picks the mode
     const again = await attempt(page, { nor: '0', msg: 'no' }, 'tok-2');
     expect(again.url).toBe(`${api}/login_check`);
-    expect(new URLSearchParams(again.body).get('_csrf_token')).toBe('tok-2');
-    expect(new URLSearchParams(again.body).get('devicetoken')).toBe('push-7');
-    expect([...new URLSearchParams(again.body).keys()].slice(-4)).toEqual(['_csrf_token', 'hotelId', 'device', 'devicetoken']);
+    expect(again.body).toBe('room=204&surname=&_csrf_token=tok-2&hotelId=1&device=mobile&devicetoken=push-7&nickname=demo.guest&password=x');
+  });
+
+  it('puts the added fields after every typed one when the first form token never came', async () => {
+    const page = await open();
+    fill(page, { room: '204', surname: 'Marlow' });
+    const failed = page.login();
+    http.expectOne(`${api}/login_form`).flush('down', { status: 503, statusText: 'Unavailable' });
+    await failed;
+    fill(page, { nickname: 'demo.guest' });
+    const sent = await attempt(page, { nor: '0', msg: 'no' });
+    expect([...new URLSearchParams(sent.body).keys()]).toEqual(['room', 'surname', 'nickname', '_csrf_token', 'hotelId', 'device', 'devicetoken']);
+  });
+
+  it('runs one attempt at a time, even before the disabled button is drawn', async () => {
+    const page = await open();
+    fill(page, { room: '204', surname: 'Marlow' });
+    const first = page.login();
+    const second = page.login();
+    http.expectOne(`${api}/login_form`).flush({ result: { csrf: 't' } });
+    await vi.waitFor(() => http.expectOne(`${api}/login_room`).flush({ result: { nor: '0', msg: 'no' } }));
+    await Promise.all([first, second]);
+    // verify() in afterEach: one token and one log-in only.
+    const third = attempt(page, { nor: '0', msg: 'no' });
+    await expect(third).resolves.toMatchObject({ url: `${api}/login_room` });
   });
 
   const refusals: [string, unknown][] = [

@@ -62,6 +62,10 @@ export class LogInPage implements OnInit {
   readonly status = signal<LoginStatus | undefined>(undefined);
   readonly hotelId = signal(1);
   private redirect: string | undefined;
+  /** The body's field order once a form token came: later fields follow the added ones. */
+  private readonly bodyOrder: string[] = [];
+  // Set at once: the disabled button is only drawn on the next refresh.
+  private inFlight = false;
 
   /** Settles when the start work is done (the property id is known). */
   started: Promise<void> | undefined;
@@ -114,19 +118,29 @@ export class LogInPage implements OnInit {
   }
 
   async login(): Promise<void> {
+    if (this.inFlight) {
+      return;
+    }
+    this.inFlight = true;
+    try {
+      await this.attempt();
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  private async attempt(): Promise<void> {
     this.status.set('attempting');
     let customerId: UserInfo['customerId'];
     let body: Record<string, string | number>;
     try {
       const token = await firstValueFrom(this.authenticationService.getCsrf());
-      // The typed fields first, in the order typed, then the page's own.
-      body = {
-        ...this.user,
+      body = this.body({
         _csrf_token: token?.result?.csrf,
         hotelId: this.hotelId(),
         device: CLIENT_PLATFORM,
         devicetoken: this.fcm.fcmToken || noPushToken,
-      };
+      });
       const reply = await firstValueFrom(this.authenticationService.loginCheck(body, this.loginType));
       // Only the text "1" signs in: a number, a missing status or a reply without result is a refusal.
       if (reply?.result?.nor !== '1') {
@@ -143,6 +157,20 @@ export class LogInPage implements OnInit {
       return;
     }
     await this.succeed(customerId, body);
+  }
+
+  /**
+   * The typed fields in the order first typed, then the page's own. The added fields keep
+   * their places on a later attempt, and a field first typed after them follows them.
+   */
+  private body(added: Record<string, string | number>): Record<string, string | number> {
+    const fields: Record<string, string | number> = { ...this.user, ...added };
+    for (const key of Object.keys(fields)) {
+      if (!this.bodyOrder.includes(key)) {
+        this.bodyOrder.push(key);
+      }
+    }
+    return Object.fromEntries(this.bodyOrder.filter((key) => Object.hasOwn(fields, key)).map((key) => [key, fields[key]]));
   }
 
   goToForgotPassword(): void {
