@@ -1,4 +1,4 @@
-import { Injectable, inject, isDevMode, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import dayjs from 'dayjs';
 import { Observable, firstValueFrom, map } from 'rxjs';
@@ -71,9 +71,6 @@ export class FirebaseCloudMessagingService {
       console.error('push token unavailable', err);
     }
     this.fcmListeners();
-    if (isDevMode()) {
-      console.log('push token', this.fcmToken);
-    }
     this.listenForRedirection();
   }
 
