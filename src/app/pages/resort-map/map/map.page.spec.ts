@@ -6,6 +6,7 @@ import type { ImageOverlay, Map as LeafletMap, Marker } from 'leaflet';
 import { FakeGeolocation } from '../../../../testing/fake-geolocation';
 import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
 import { useTenant } from '../../../../testing/tenant';
+import { provideEnglish } from '../../../../testing/translations';
 import { AlertService } from '../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
@@ -46,6 +47,7 @@ describe('MapPage', () => {
     analytics = { setScreenName: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        provideEnglish(),
         { provide: KeyValueStoreService, useValue: store },
         { provide: GeolocationService, useValue: geolocation },
         { provide: ActivatedRoute, useValue: { snapshot: { get paramMap() { return convertToParamMap(params); } } } },

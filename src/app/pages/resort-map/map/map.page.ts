@@ -111,7 +111,9 @@ export class MapPage implements OnDestroy {
     this.placePin = null;
     if (known) {
       const icon = this.imgSrc + 'placeholder.png';
-      this.placePin = hotelMode ? this.mapService.getMarker(center, icon) : this.mapService.getMarkerForFacilitiesOrSurroundings(center, icon, title);
+      this.placePin = hotelMode
+        ? this.mapService.getMarker(center, icon, this.mapService.hotelPinName())
+        : this.mapService.getMarkerForFacilitiesOrSurroundings(center, icon, title);
       this.placePin.addTo(map);
     }
     map.invalidateSize();
@@ -125,7 +127,7 @@ export class MapPage implements OnDestroy {
     try {
       const { latitude, longitude } = await this.geolocation.getCurrentPosition();
       if (this.map && !this.gone) {
-        this.mapService.getMarker([latitude, longitude], this.imgSrc + 'pointArrow.png').addTo(this.map);
+        this.mapService.getMarker([latitude, longitude], this.imgSrc + 'pointArrow.png', this.mapService.ownPositionPinName()).addTo(this.map);
       }
     } catch (err) {
       await this.alertService.presentAlertMessage('Oops', alertText(err));
