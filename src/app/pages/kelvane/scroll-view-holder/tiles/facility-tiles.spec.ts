@@ -163,15 +163,16 @@ describe('facility and point tiles', () => {
     const poi = { title: 'Harbour', text: ['<p>a</p>', '<p>b</p>'], latitude: '45.92', longitude: '8.64', image: ['https://a/pois/h.svg'], type: 'poiFinal' as const };
 
     it.each([
-      [1.2, '1.2 km from the hotel'],
-      [2, '2 km from the hotel'],
-      [0, ''],
-      [NaN, ''],
-    ])('shows %d km as "%s"', (kms, text) => {
+      [1.2, '1.2 km from the hotel', 'Harbour, 1.2 km from the hotel'],
+      [2, '2 km from the hotel', 'Harbour, 2 km from the hotel'],
+      [0, '', 'Harbour'],
+      [NaN, '', 'Harbour'],
+    ])('shows %d km as "%s", and a screen reader hears "%s"', (kms, text, name) => {
       const tile = make(ScrollPoiViewComponent);
       tile.data = { ...poi, kms };
       tile.ngOnInit();
       expect(tile.distance).toBe(text);
+      expect(tile.accessibleName).toBe(name);
     });
 
     it('opens a point in the final-view holder, and a category in another holder of the same node', async () => {
