@@ -16,7 +16,7 @@ import { LocalStorageService } from '../../../core/storage/local-storage.service
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { picksPropertyOnLanding } from '../../../core/tenant/property-id';
 import { GeolocationService } from '../../../device/geolocation.service';
-import { SITE_PLANS, footerOf, mapVariant, sitePlan } from '../resort-map-variants';
+import { SITE_PLANS, areaBackground, footerOf, mapVariant, sitePlan } from '../resort-map-variants';
 
 const ZOOM = 17;
 const MAX_ZOOM = 20;
@@ -49,6 +49,7 @@ export class MapPage implements OnDestroy {
   /** The footer variant, once the stored property (where it matters) has been read. */
   readonly hotelName = signal<string | null>(null);
   readonly cssClassName = signal<string | null>(null);
+  readonly background = areaBackground(this.tenant, environment.assetsSrc);
   readonly footer = computed(() => footerOf(this.hotelName()));
   readonly imgSrc = this.mapService.imgSrc;
   readonly radarSrc = this.imgSrc + 'radar.png';
