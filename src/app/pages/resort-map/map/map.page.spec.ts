@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -48,6 +49,7 @@ describe('MapPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideEnglish(),
+        { provide: ElementRef, useValue: new ElementRef(globalThis.document.createElement('app-map')) },
         { provide: KeyValueStoreService, useValue: store },
         { provide: GeolocationService, useValue: geolocation },
         { provide: ActivatedRoute, useValue: { snapshot: { get paramMap() { return convertToParamMap(params); } } } },

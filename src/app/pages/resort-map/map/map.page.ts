@@ -12,6 +12,7 @@ import { coordinate } from '../../../core/maps/great-circle';
 import { leaflet } from '../../../core/maps/leaflet-loader';
 import { MapService } from '../../../core/maps/map.service';
 import { isNavigationCommand } from '../../../core/navigation/navigation-command';
+import { pagePresence } from '../../../core/page/page-presence';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { picksPropertyOnLanding } from '../../../core/tenant/property-id';
@@ -63,6 +64,7 @@ export class MapPage implements OnDestroy {
   /** Settles when the tenant's variant is known; the overlay waits for it. */
   readonly variantRead: Promise<void>;
   private gone = false;
+  private readonly presence = pagePresence();
 
   constructor() {
     this.variantRead = this.readVariant();
@@ -131,7 +133,8 @@ export class MapPage implements OnDestroy {
         this.mapService.getMarker([latitude, longitude], this.imgSrc + 'pointArrow.png', this.mapService.ownPositionPinName()).addTo(this.map);
       }
     } catch (err) {
-      await this.alertService.presentAlertMessage('Oops', alertText(err));
+      // A position that fails after the guest left says nothing over the next page.
+      await this.presence.alert(() => this.alertService.presentAlertMessage('Oops', alertText(err)));
     }
   }
 
