@@ -62,6 +62,42 @@ test.describe('events and weather', () => {
     consoleErrors.length = 0;
   });
 
+  test('an overview whose first day is empty keeps every day in its column: no blank half-row', async ({ page }) => {
+    await page.route(sevenDays, async (route) => {
+      const body = await (await route.fetch()).json();
+      body.result['1'] = [];
+      await route.fulfill({ json: body });
+    });
+    await page.goto('/tabs/home');
+    await page.getByRole('button', { name: 'What’s On' }).click();
+    await page.locator('app-scroll-view-holder').last().getByRole('button', { name: 'Events Calendar' }).click();
+    const list = page.locator('app-events1').last();
+    await expect(list.locator('app-event-card.major')).toContainText('Gala Dinner');
+    await expect(list.locator('app-event-card.first')).toHaveCount(0);
+    const rows = list.locator('.row');
+    // Day 2 leads the first row (day 3 has no event, so its place beside it stays empty), day 4 the second.
+    await expect(rows.nth(0).locator('.column').nth(0).getByRole('button', { name: 'Tomorrow' })).toBeVisible();
+    await expect(rows.nth(0).locator('.column').nth(1).locator('app-event-card')).toHaveCount(0);
+    await expect(rows.nth(1).locator('.column').nth(0)).toContainText('Boat Trip');
+    await expectNoA11yViolations(page);
+    await rows.nth(1).locator('.column').nth(0).getByRole('button').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/events1\/4$/);
+  });
+
+  test('both events calls failing show one "Oops", not two', async ({ page, consoleErrors }) => {
+    await page.route('**/public/event/**', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.goto('/tabs/home/events1');
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Oops');
+    await expect.poll(() => consoleErrors.filter((e) => e.includes('events not loaded')).length).toBe(2);
+    await expect(alert).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    consoleErrors.length = 0;
+  });
+
   test('"weather" off a device: the "Information" alert, and OK goes back', async ({ page }) => {
     await page.goto('/tabs/home');
     await page.getByRole('button', { name: 'What’s On' }).click();

@@ -26,6 +26,29 @@ async function picturesLoaded(page: Page, selector: string, count: number): Prom
 }
 
 test.describe('facility pages', () => {
+  test('a facility the back end does not find: "Oops" with its message, the loader gone, the page reachable again', async ({ page, consoleErrors }) => {
+    await page.route('**/trevanto/mobile/facilityinfo/facility/11/show.json/*', (route) =>
+      route.fulfill({ json: { result: { nor: '0', msg: 'Facility not found.' } } }),
+    );
+    await page.goto('/tabs/home');
+    await page.getByRole('button', { name: 'Dining' }).click();
+    // The Ember Grill tile of "Dining": a node linked to one facility, fetched by the detail page.
+    await page.locator('app-scroll-view-holder').last().getByRole('button', { name: 'Ember Grill' }).click();
+    await expect(page).toHaveURL(/final-view-holder;id=13;viewType=facility/);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Oops');
+    await expect(alert.locator('.alert-message')).toHaveText('Facility not found.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
+    await facilityPage(page).locator('ion-header').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/scroll-view-holder;data=2;/);
+    expect(consoleErrors).toEqual([expect.stringContaining('facility details failed')]);
+    consoleErrors.length = 0;
+  });
+
   test('Ember Grill: two slides, the contact prompt and the mini-map with its pin and the guest', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 45.914, longitude: 8.651 });
@@ -42,6 +65,10 @@ test.describe('facility pages', () => {
       'placeholder.png',
       'pointArrow.png',
     ]);
+    // Each pin named by what it shows.
+    await expect(map.getByRole('button', { name: 'Ember Grill' })).toBeVisible();
+    await expect(map.getByRole('button', { name: 'Your position' })).toBeVisible();
+    await expect(facilityPage(page).locator('ion-header').getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.every((status) => status === 200)).toBe(true);
@@ -96,6 +123,7 @@ test.describe('facility pages', () => {
     await expect(point.locator('.distance')).toHaveText(/^\d+(\.\d)? km from the hotel$/);
     await expect(point.getByRole('button', { name: 'Directions' })).toBeVisible();
     await expect(point.locator('#mapabc .leaflet-marker-icon')).toHaveCount(1);
+    await expect(point.locator('#mapabc').getByRole('button', { name: 'Old Harbour' })).toBeVisible();
     await expect(point.locator('#mapabc .leaflet-tile-loaded').first()).toBeVisible();
     await expectNoA11yViolations(page);
     await point.locator('#mapabc .leaflet-marker-icon').click();
@@ -133,6 +161,10 @@ test.describe('facility pages', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectNoA11yViolations(page);
     await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    // The loader was gone before the alert opened: nothing is left hidden from a screen reader.
+    await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
+    await expectNoA11yViolations(page);
     // The list entry stays on the page.
     await expect(facilityPage(page).getByRole('heading', { name: 'Ember Grill' })).toBeVisible();
     expect(consoleErrors).toEqual([expect.stringContaining('500'), expect.stringContaining('facility details failed')]);

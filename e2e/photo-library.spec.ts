@@ -17,7 +17,9 @@ test.describe('photo library', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectNoA11yViolations(page);
 
-    await gallery.getByRole('button', { name: 'Picture 3' }).click();
+    // A double tap opens one viewer.
+    await gallery.getByRole('button', { name: 'Picture 3' }).dblclick();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
     const viewer = page.locator('ion-modal.modal-transparency app-photo-viewer');
     await expect(viewer.locator('swiper-slide')).toHaveCount(6);
     await expect(viewer.locator('swiper-slide.swiper-slide-active img')).toHaveAttribute('src', /lake-garden\.svg$/);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectNoA11yViolations } from './a11y';
+import { a11yExceptions, expectNoA11yViolations } from './a11y';
 import { stored } from './helpers';
 
 // The multi-property tenant's own hosts and documents are not ours: the test plays them.
@@ -49,4 +49,31 @@ test('quessa starts on the landing page and, after a pick and a restart, on that
   await expect(page).toHaveURL(/\/tabs\/home;hotelId=3$/);
   await expect(page.locator('app-home-root img.image')).toHaveCount(8);
   expect(documents).toEqual(['/assets/kelvanes/kelvane-quessa-island.json', '/assets/kelvanes/kelvane-quessa-island.json']);
+});
+
+// The footer buttons take the tenant's colour table: white on its primary rgb(129,147,171).
+const footerColours = [...a11yExceptions, { rule: 'color-contrast', selector: '.footer-row ion-button', why: "quessa's colour table" }];
+
+test('quessa paints its picture behind the resort map and its category lists, stretched and not repeated', async ({ page }) => {
+  await playQuessaHosts(page, []);
+  await page.route('https://*.tile.openstreetmap.org/**', (route) => route.fulfill({ body: pixel, contentType: 'image/png' }));
+  await page.goto('/');
+  await page.locator('app-landing ion-item.property').nth(1).click();
+  await expect(page).toHaveURL(/\/tabs\/home;hotelId=3$/);
+  for (const [path, host] of [
+    ['/tabs/home/map', 'app-map'],
+    ['/tabs/home/categories', 'app-categories'],
+  ]) {
+    await page.goto(path);
+    const content = page.locator(`${host} ion-content`);
+    await expect(content).toHaveClass(/background-image/);
+    const paint = () =>
+      content.evaluate((el) => {
+        const area = el.shadowRoot?.querySelector('#background-content');
+        const style = area ? getComputedStyle(area) : null;
+        return style && [style.backgroundImage, style.backgroundSize, style.backgroundRepeat];
+      });
+    await expect.poll(paint).toEqual([expect.stringContaining('/quessa/background/background.png'), '100% 100%', 'no-repeat']);
+    await expectNoA11yViolations(page, footerColours);
+  }
 });

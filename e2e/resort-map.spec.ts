@@ -19,6 +19,7 @@ test.describe('resort map', () => {
     await expect(map.locator('ion-title')).toHaveText('RESORT MAP');
     await expect(map.locator('.leaflet-marker-icon')).toHaveCount(1);
     await expect(map.locator('.leaflet-marker-icon')).toHaveAttribute('src', /placeholder\.png$/);
+    await expect(map.getByRole('button', { name: 'The hotel' })).toBeVisible();
     await expect(map.locator('.leaflet-tooltip')).toHaveCount(0);
     await expect(map.locator('img.leaflet-image-layer')).toHaveAttribute('src', /site-plan\.svg$/);
     await expect(map.locator('.leaflet-control-attribution')).toContainText('© OpenStreetMap contributors');
@@ -44,6 +45,7 @@ test.describe('resort map', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/map;latitude=45\.9135;longitude=8\.6518;title=Room%20210/);
     const pointMap = mapPage(page);
     await expect(pointMap.locator('.leaflet-tooltip')).toHaveText('Room 210 · Garden Wing');
+    await expect(pointMap.getByRole('button', { name: 'Room 210 · Garden Wing' })).toBeVisible();
     await expectNoA11yViolations(page);
     await pointMap.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -58,6 +60,7 @@ test.describe('resort map', () => {
     await expect(mapPage(page).locator('.leaflet-marker-icon[src$="pointArrow.png"]')).toHaveCount(1);
     await radar.click();
     await expect(mapPage(page).locator('.leaflet-marker-icon[src$="pointArrow.png"]')).toHaveCount(2);
+    await expect(mapPage(page).getByRole('button', { name: 'Your position' })).toHaveCount(2);
   });
 
   test('a refused position shows "Oops" with its own text and adds nothing', async ({ page }) => {

@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 const pins = [...a11yExceptions, { rule: 'target-size', selector: '.leaflet-marker-icon', why: 'map pins are placed by their coordinates' }];
 
 test.describe('super map', () => {
-  test('"Explore" → the super map: tab bar hidden, markers, a category narrows them, a marker opens the point page', async ({ page, consoleErrors }) => {
+  test('"Explore" → the super map: tab bar hidden, markers, a category narrows them, a marker opens the point page', async ({ page }) => {
     await page.goto('/tabs/home');
     await page.getByRole('button', { name: 'Explore' }).click();
     await page.locator('app-scroll-view-holder').getByRole('button', { name: 'Around the Lake' }).click();
@@ -25,18 +25,19 @@ test.describe('super map', () => {
     await expect(map.locator('ion-title')).toHaveText('SIGHTS');
     await expect(map.locator('.leaflet-marker-icon')).toHaveCount(2);
 
-    await map.locator('.leaflet-marker-icon').first().click();
-    await expect.poll(() => decodeURIComponent(page.url() + consoleErrors.join('\n'))).toMatch(/final-view-holder;poiTitle=Old Harbour;.*kms=1\.2;viewType=final-view-pois/);
-    if (consoleErrors.some((e) => e.includes('NG04002'))) {
-      // The point page is not part of the app yet: the router names the address it was asked for.
-      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('NG04002')));
-      return;
-    }
+    await map.getByRole('button', { name: 'Old Harbour' }).click();
+    await expect.poll(() => decodeURIComponent(page.url())).toMatch(/\/tabs\/home\/final-view-holder;poiTitle=Old Harbour;.*kms=1\.2;viewType=final-view-pois$/);
+    const point = page.locator('app-final-view-holder').last();
+    await expect(point.getByRole('heading', { name: 'Old Harbour' })).toBeVisible();
+    await expect(point.locator('.distance')).toHaveText('1.2 km from the hotel');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expectNoA11yViolations(page);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/tabs\/home\/supermap;/);
+
+    await point.locator('ion-header').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/home\/supermap;id=41;caption=Around%20the%20Lake$/);
     await expect(page.locator('ion-tab-bar')).toBeHidden();
-    await expect(map.locator('.leaflet-marker-icon')).toHaveCount(4);
+    // Made again on the return: every marker, not the narrowed category.
+    await expect(page.locator('app-supermap').locator('.leaflet-marker-icon')).toHaveCount(4);
+    await expectNoA11yViolations(page, pins);
   });
 });

@@ -9,6 +9,17 @@ export interface NativeTextResponse {
   data: string;
 }
 
+/** A reply with a failing status: the call reached the server, which refused it. */
+export class NativeHttpError extends Error {
+  constructor(
+    readonly status: number,
+    /** The reply's body, parsed when it is JSON. */
+    readonly error: unknown,
+  ) {
+    super(`the server answered ${status}`);
+  }
+}
+
 /**
  * GET through the phone's own HTTP stack (no browser CORS rules apply there); off a device
  * through the browser's fetch. Either way the body comes back as text, and a status of 400 or
@@ -28,8 +39,16 @@ export class NativeHttpService {
       response = { status: reply.status, data: await reply.text() };
     }
     if (response.status >= 400) {
-      throw new Error(`the server answered ${response.status}`);
+      throw new NativeHttpError(response.status, parsed(response.data));
     }
     return response;
+  }
+}
+
+function parsed(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Icon, Marker, Tooltip } from 'leaflet';
 
+import { provideEnglish } from '../../../testing/translations';
 import { MapService } from './map.service';
 
 const icon = 'https://assets.example/trevanto/map/placeholder.png';
@@ -9,6 +10,7 @@ describe('MapService', () => {
   let service: MapService;
 
   beforeAll(async () => {
+    TestBed.configureTestingModule({ providers: [provideEnglish()] });
     service = TestBed.inject(MapService);
     await service.load();
   });
@@ -25,8 +27,8 @@ describe('MapService', () => {
   };
 
   it.each([
-    ['getMarker', (s: MapService) => s.getMarker([45.9, 8.6], icon), [25, 41], [13, 41], 'marker-shadow.png', null],
-    ['getMarkerForFacility', (s: MapService) => s.getMarkerForFacility([45.9, 8.6], icon), [25, 41], [13, 41], 'marker-shadow.png', null],
+    ['getMarker', (s: MapService) => s.getMarker([45.9, 8.6], icon, 'The hotel'), [25, 41], [13, 41], 'marker-shadow.png', null],
+    ['getMarkerForFacility', (s: MapService) => s.getMarkerForFacility([45.9, 8.6], icon, 'Ember Grill'), [25, 41], [13, 41], 'marker-shadow.png', null],
     [
       'getMarkerForFacilitiesOrSurroundings',
       (s: MapService) => s.getMarkerForFacilitiesOrSurroundings([45.9, 8.6], icon, 'Room 10'),
@@ -43,8 +45,19 @@ describe('MapService', () => {
     expect((marker.options.icon as Icon).options.iconUrl).toBe(icon);
   });
 
+  it.each([
+    ['the hotel', (s: MapService) => s.getMarker([1, 2], icon, s.hotelPinName()), 'The hotel'],
+    ['the guest', (s: MapService) => s.getMarker([1, 2], icon, s.ownPositionPinName()), 'Your position'],
+    ['a facility', (s: MapService) => s.getMarkerForFacility([1, 2], icon, 'Ember Grill'), 'Ember Grill'],
+    ['a labelled point', (s: MapService) => s.getMarkerForFacilitiesOrSurroundings([1, 2], icon, 'Room 10'), 'Room 10'],
+    ['a point', (s: MapService) => s.getPoiMarker([1, 2], icon, 'Old Harbour'), 'Old Harbour'],
+    ['a point without a title', (s: MapService) => s.getPoiPin([1, 2], icon, ' '), 'Marker'],
+  ])('names the pin of %s by what it shows', (_name, make, alt) => {
+    expect(make(service).options.alt).toBe(alt);
+  });
+
   it('takes the shadow from the tenant map folder whatever the icon address', () => {
-    const marker = service.getMarker([1, 2], 'https://elsewhere.example/missing.png');
+    const marker = service.getMarker([1, 2], 'https://elsewhere.example/missing.png', 'The hotel');
     expect((marker.options.icon as Icon).options.shadowUrl).toBe(`${service.imgSrc}marker-shadow.png`);
     expect(service.imgSrc).toMatch(/\/trevanto\/map\/$/);
   });

@@ -43,14 +43,20 @@ describe('events lists', () => {
     expect(filterByCategory(list, null)).toBe(list);
   });
 
+  const music = (id: number) => e(id, '10:00', { categoryName: 'Music' });
+  const food = (id: number) => e(id, '10:00', { categoryName: 'Food' });
   it.each([
-    // length, first card shown, positions with their row and column
-    [5, true, [[[1, 0, 1], [2, 0, 2]], [[3, 1, 1], [4, 1, 2]]]],
-    [4, true, [[[1, 0, 1], [2, 0, 2]], [[3, 1, 1], [4, 1, 2]]]],
+    // entries, filter, positions with their row and column
+    ['five, no filter', [music(1), food(2), music(3), food(4), music(5)], null, [[[1, 0, 1], [2, 0, 2]], [[3, 1, 1], [4, 1, 2]]]],
+    ['four, no filter', [music(1), food(2), music(3), food(4)], null, [[[1, 0, 1], [2, 0, 2]], [[3, 1, 1], [4, 1, 2]]]],
+    // An empty first day keeps its place: every other day stays in its column.
+    ['an empty first day, no filter', [null, food(2), music(3), food(4)], null, [[[1, 0, 1], [2, 0, 2]], [[3, 1, 1], [4, 1, 2]]]],
+    ['a filter that keeps the first', [music(1), food(2), music(3)], 'Music', [[[1, 0, 1], [2, 0, 2]]]],
     // A filter that excludes the first event fills the rows from position 0.
-    [3, false, [[[0, 0, 0], [1, 0, 1]], [[2, 1, 0], [3, 1, 1]]]],
-    [1, true, []],
-  ])('rows of %s entries, first card %s', (length, first, expected) => {
-    expect(rowPlaces(length, first).map((row) => row.map(({ position, row: r, column }) => [position, r, column]))).toEqual(expected);
+    ['a filter that excludes the first', [food(1), music(2), music(3), music(4)], 'Music', [[[0, 0, 0], [1, 0, 1]], [[2, 1, 0], [3, 1, 1]]]],
+    ['one, no filter', [music(1)], null, []],
+  ] as const)('rows of %s', (_name, entries, category, expected) => {
+    const places = rowPlaces([...entries], category);
+    expect(places.map((row) => row.map(({ position, row: r, column }) => [position, r, column]))).toEqual(expected);
   });
 });

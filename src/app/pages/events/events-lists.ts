@@ -65,18 +65,24 @@ export interface CardPlace {
   column: number;
 }
 
+/** Whether a filter leaves out the shown list's first entry; without a filter it never does. */
+export function filterExcludesFirst(entries: EventEntry[], category: string | null): boolean {
+  return category !== null && entries[0]?.categoryName !== category;
+}
+
 /**
- * Where each card after the first goes: two a row. While the first entry is shown as the
- * wide card, rows take positions 1-2, 3-4... in columns 1 and 2; a filter that excludes the
+ * Where each card after the first goes (positions in the filtered list): two a row. The first
+ * entry keeps its place, shown as the wide card or left empty (an overview whose first day has
+ * no event), and rows take positions 1-2, 3-4... in columns 1 and 2; a filter that excludes the
  * first entry fills rows from position 0 in columns 0 and 1.
  */
-export function rowPlaces(length: number, firstShown: boolean): CardPlace[][] {
-  const start = firstShown ? 1 : 0;
+export function rowPlaces(entries: EventEntry[], category: string | null): CardPlace[][] {
+  const length = filterByCategory(entries, category).length;
+  const keepsFirst = !filterExcludesFirst(entries, category);
+  const start = keepsFirst ? 1 : 0;
   const rows: CardPlace[][] = [];
   for (let p = start, row = 0; p < length; p += 2, row++) {
-    rows.push(
-      [p, p + 1].map((position, i) => ({ position, row, column: firstShown ? i + 1 : i })),
-    );
+    rows.push([p, p + 1].map((position, i) => ({ position, row, column: keepsFirst ? i + 1 : i })));
   }
   return rows;
 }

@@ -21,7 +21,8 @@ const document = {
 describe('PhotoLibraryPage', () => {
   let platform: FakeDevicePlatform;
   let orientation: { unlock: ReturnType<typeof vi.fn>; lockPortrait: ReturnType<typeof vi.fn> };
-  let modal: { present: ReturnType<typeof vi.fn> };
+  let modal: { present: ReturnType<typeof vi.fn>; onDidDismiss: ReturnType<typeof vi.fn> };
+  let closeViewer: () => void;
   let modals: { create: ReturnType<typeof vi.fn> };
   let loading: { presentLoader: ReturnType<typeof vi.fn>; dismissLoader: ReturnType<typeof vi.fn> };
   let analytics: { setScreenName: ReturnType<typeof vi.fn> };
@@ -32,7 +33,10 @@ describe('PhotoLibraryPage', () => {
     restore = useTenant('trevanto');
     platform = new FakeDevicePlatform();
     orientation = { unlock: vi.fn(), lockPortrait: vi.fn() };
-    modal = { present: vi.fn().mockResolvedValue(undefined) };
+    modal = {
+      present: vi.fn().mockResolvedValue(undefined),
+      onDidDismiss: vi.fn(() => new Promise<void>((resolve) => (closeViewer = resolve))),
+    };
     modals = { create: vi.fn().mockResolvedValue(modal) };
     loading = { presentLoader: vi.fn().mockResolvedValue('loader'), dismissLoader: vi.fn().mockResolvedValue(undefined) };
     analytics = { setScreenName: vi.fn() };
@@ -90,6 +94,17 @@ describe('PhotoLibraryPage', () => {
     });
     expect(modal.present).toHaveBeenCalledTimes(1);
     expect(page.viewerModal()).toBe(modal);
+  });
+
+  it('a double tap opens one viewer; once it is closed a tap opens the next', async () => {
+    const page = await open();
+    await Promise.all([page.showImageView(page.photos()[1]), page.showImageView(page.photos()[1])]);
+    await page.showImageView(page.photos()[2]);
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    closeViewer();
+    await Promise.resolve();
+    await page.showImageView(page.photos()[2]);
+    expect(modals.create).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -37,6 +37,7 @@ export class PhotoLibraryPage implements OnInit, OnDestroy {
   /** The viewer opened last. */
   readonly viewerModal = signal<HTMLIonModalElement | null>(null);
   started: Promise<void> = Promise.resolve();
+  private viewing = false;
 
   constructor() {
     // Pictures may be seen in landscape; the start-up locks phones to portrait.
@@ -76,13 +77,24 @@ export class PhotoLibraryPage implements OnInit, OnDestroy {
     this.photos.set(images.map((image, id) => ({ id, image })));
   }
 
+  /** One viewer at a time: a second tap while one opens or shows is ignored. */
   async showImageView(photo: Photo): Promise<void> {
-    const modal = await this.modalController.create({
-      component: PhotoViewerComponent,
-      componentProps: { selected: photo, photos: this.photos() },
-      cssClass: 'modal-transparency',
-    });
-    this.viewerModal.set(modal);
-    await modal.present();
+    if (this.viewing) {
+      return;
+    }
+    this.viewing = true;
+    try {
+      const modal = await this.modalController.create({
+        component: PhotoViewerComponent,
+        componentProps: { selected: photo, photos: this.photos() },
+        cssClass: 'modal-transparency',
+      });
+      this.viewerModal.set(modal);
+      void modal.onDidDismiss().then(() => (this.viewing = false));
+      await modal.present();
+    } catch (err) {
+      this.viewing = false;
+      throw err;
+    }
   }
 }

@@ -173,3 +173,8 @@ export function sitePlan(tenant: string, propertyId: number | null, table: Recor
   const key = picksPropertyOnLanding(tenant) ? `${tenant}-${propertyId}` : tenant;
   return Object.hasOwn(table, key) ? table[key] : null;
 }
+
+/** The picture behind the class "background-image": the tenant's background of the asset store; none for the others. */
+export function areaBackground(tenant: string, assetsSrc: string): string | null {
+  return tenant === 'quessa' ? `url("${assetsSrc}${tenant}/background/background.png")` : null;
+}

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import type { Icon, LayerGroup, Marker } from 'leaflet';
 
 import { useTenant } from '../../../testing/tenant';
+import { provideEnglish } from '../../../testing/translations';
 import { KelvaneDocument, PoiEntry } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { EARTH_RADIUS_M } from '../../core/maps/great-circle';
@@ -37,6 +38,7 @@ describe('SupermapPage', () => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
+        provideEnglish(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '41', caption: 'Around the Lake' }) } } },
         { provide: NavController, useValue: nav },
         { provide: SlidesLoaderService, useValue: { load: () => new Promise(() => undefined) } },

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 
 export interface ForecastEntry {
   dt_txt: string;
-  main: { temp: number; temp_min: number; temp_max: number };
-  weather: { icon: string; description: string }[];
-  wind: { speed: number };
+  /** A service may leave any of these out of a slot. */
+  main?: { temp: number; temp_min: number; temp_max: number };
+  weather?: { icon: string; description: string }[];
+  wind?: { speed: number };
   [more: string]: unknown;
 }
 

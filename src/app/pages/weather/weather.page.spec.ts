@@ -14,7 +14,7 @@ import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytic
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { DevicePlatformService } from '../../device/device-platform.service';
-import { NativeHttpService } from '../../device/native-http.service';
+import { NativeHttpError, NativeHttpService } from '../../device/native-http.service';
 import { ForecastEntry, ForecastReply, windText } from './forecast';
 import { WeatherPage } from './weather.page';
 
@@ -42,7 +42,11 @@ describe('WeatherPage', () => {
   let platform: FakeDevicePlatform;
   let http: FakeNativeHttp;
   let loading: { presentLoader: ReturnType<typeof vi.fn>; dismissLoader: ReturnType<typeof vi.fn> };
-  let alert: { presentAlertMessageForGuestServices: ReturnType<typeof vi.fn>; presentFailure: ReturnType<typeof vi.fn> };
+  let alert: {
+    presentAlertMessageForGuestServices: ReturnType<typeof vi.fn>;
+    presentFailure: ReturnType<typeof vi.fn>;
+    presentAlertMessage: ReturnType<typeof vi.fn>;
+  };
   let screen: ReturnType<typeof vi.fn>;
   const iconHost = environment.weatherIconUrl;
 
@@ -52,7 +56,11 @@ describe('WeatherPage', () => {
     platform.device = true;
     http = new FakeNativeHttp();
     loading = { presentLoader: vi.fn().mockResolvedValue({}), dismissLoader: vi.fn().mockResolvedValue(undefined) };
-    alert = { presentAlertMessageForGuestServices: vi.fn().mockResolvedValue(undefined), presentFailure: vi.fn().mockResolvedValue(undefined) };
+    alert = {
+      presentAlertMessageForGuestServices: vi.fn().mockResolvedValue(undefined),
+      presentFailure: vi.fn().mockResolvedValue(undefined),
+      presentAlertMessage: vi.fn().mockResolvedValue(undefined),
+    };
     screen = vi.fn();
     TestBed.configureTestingModule({
       declarations: [WeatherPage],
@@ -125,16 +133,81 @@ describe('WeatherPage', () => {
     expect(screen.mock.invocationCallOrder[0]).toBeGreaterThan(loading.dismissLoader.mock.invocationCallOrder[0]);
   });
 
+  const unreadable = 'The forecast could not be read. Please try again later.';
+  const missingDay = () => {
+    const reply = fixture();
+    reply.list = reply.list.filter((s) => !s.dt_txt.startsWith('2027-01-02'));
+    return JSON.stringify(reply);
+  };
   it.each([
-    ['a failed request', (h: FakeNativeHttp) => (h.failure = new Error('offline'))],
-    ['a body that is no JSON', (h: FakeNativeHttp) => (h.body = '<html>')],
-  ])('shows "Oops" for %s, closes the loader and still reports the screen', async (_name, breakIt) => {
+    // A failed call keeps the shared failure text; what the app could not read says so.
+    ['a failed request', (h: FakeNativeHttp) => (h.failure = new Error('offline')), 'shared'],
+    ['a refused forecast key', (h: FakeNativeHttp) => (h.failure = new NativeHttpError(401, { cod: 401, message: 'Invalid API key' })), 'shared'],
+    ['a body that is no JSON', (h: FakeNativeHttp) => (h.body = '<html>'), unreadable],
+    ['a forecast missing a day', (h: FakeNativeHttp) => (h.body = missingDay()), unreadable],
+  ])('shows "Oops" for %s after closing the loader, and still reports the screen', async (_name, breakIt, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    breakIt(http);
-    await page().init();
-    expect(alert.presentFailure).toHaveBeenCalled();
-    expect(loading.dismissLoader).toHaveBeenCalled();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now.toDate());
+    try {
+      breakIt(http);
+      await page().init();
+    } finally {
+      vi.useRealTimers();
+    }
+    const shown = text === 'shared' ? alert.presentFailure : alert.presentAlertMessage;
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(text === 'shared' ? alert.presentAlertMessage : alert.presentFailure).not.toHaveBeenCalled();
+    if (text !== 'shared') {
+      expect(alert.presentAlertMessage).toHaveBeenCalledWith('Oops', text);
+    }
+    expect(loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(shown.mock.invocationCallOrder[0]);
     expect(screen).toHaveBeenCalledWith('Weather Page');
+  });
+
+  it('opens no alert once the guest has left the page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail!: (err: Error) => void;
+    vi.spyOn(http, 'get').mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const fixture = TestBed.createComponent(WeatherPage);
+    const running = fixture.componentInstance.init();
+    await vi.waitFor(() => expect(http.get).toHaveBeenCalled());
+    fixture.destroy();
+    fail(new Error('offline'));
+    await running;
+    expect(alert.presentFailure).not.toHaveBeenCalled();
+    expect(loading.dismissLoader).toHaveBeenCalled();
+  });
+
+  describe('the template', () => {
+    async function render(reply: ForecastReply) {
+      const fixture = TestBed.createComponent(WeatherPage);
+      fixture.componentInstance.setFiveDayWeather(reply, now);
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      const texts = (selector: string) => [...root.querySelectorAll(selector)].map((el) => (el.textContent ?? '').trim());
+      return { root, texts };
+    }
+
+    it('shows the title, today and the four next days with their temperature ranges', async () => {
+      const { texts } = await render(fixture());
+      expect(texts('ion-title')).toEqual(['WEATHER']);
+      expect(texts('section')).toHaveLength(5);
+      expect(texts('.city')).toEqual(['Trevanto']);
+      expect(texts('.label')).toEqual(['Tomorrow', 'Friday', 'Saturday', 'Sunday']);
+      expect(texts('.range')).toEqual(Array.from({ length: 5 }, () => '3.1° - 5.6°'));
+      expect(texts('.description')[2]).toBe('Clear Sky');
+    });
+
+    it('draws a slot without "main" or "weather" without failing', async () => {
+      const reply = fixture();
+      reply.list[0] = { dt_txt: reply.list[0].dt_txt };
+      reply.list[2] = { dt_txt: reply.list[2].dt_txt, main: reply.list[2].main };
+      const { texts } = await render(reply);
+      expect(texts('section')).toHaveLength(5);
+      expect(texts('.range')).toEqual(Array.from({ length: 3 }, () => '3.1° - 5.6°'));
+      expect(texts('.temp')).toEqual([]);
+    });
   });
 
   it('off a device says it works only on a device, asks nothing and reports no screen', async () => {

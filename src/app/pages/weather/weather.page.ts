@@ -1,12 +1,15 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 
 import { environment } from '../../../environments/environment';
 import { AlertService } from '../../core/alerts/alert.service';
 import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
+import { pagePresence } from '../../core/page/page-presence';
 import { DevicePlatformService } from '../../device/device-platform.service';
+import { NativeTextResponse } from '../../device/native-http.service';
 import { ForecastEntry, ForecastReply, capitalised, firstSlotOn, iconAddress, windText } from './forecast';
 import { WeatherService } from './weather.service';
 
@@ -30,6 +33,8 @@ export class WeatherPage implements OnInit {
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly platform = inject(DevicePlatformService);
   private readonly weatherService = inject(WeatherService);
+  private readonly translate = inject(TranslateService);
+  private readonly presence = pagePresence();
 
   readonly caption = this.route.snapshot.paramMap.get('caption');
   readonly cityName = signal('');
@@ -50,15 +55,31 @@ export class WeatherPage implements OnInit {
       await this.loadingService.dismissLoader(loader);
       return;
     }
+    let response: NativeTextResponse | null = null;
     try {
-      const response = await this.weatherService.get();
+      response = await this.weatherService.get();
+    } catch (err) {
+      // The call failed: the shared text says why (the service's answer, or no connection).
+      await this.fail(err, loader, () => this.alertService.presentFailure(err));
+      return;
+    }
+    try {
       this.setFiveDayWeather(JSON.parse(response.data) as ForecastReply);
     } catch (err) {
-      console.error('forecast not shown', err);
-      await this.alertService.presentFailure(err);
+      // A reply came but the app could not read it: that is no network failure.
+      await this.fail(err, loader, () => this.alertService.presentAlertMessage('Oops', this.translate.instant('Weather.Unreadable')));
+      return;
     }
     await this.loadingService.dismissLoader(loader);
     this.firebaseAnalyticsService.setScreenName('Weather Page');
+  }
+
+  /** Closes the loader first, then tells the guest, unless the page was left. */
+  private async fail(err: unknown, loader: HTMLIonLoadingElement, tell: () => Promise<void>): Promise<void> {
+    console.error('forecast not shown', err);
+    await this.loadingService.dismissLoader(loader);
+    this.firebaseAnalyticsService.setScreenName('Weather Page');
+    await this.presence.alert(tell);
   }
 
   /** Fills today and the next four days; a date without a slot stops the filling with a failure. */

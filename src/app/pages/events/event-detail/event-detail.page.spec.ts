@@ -121,6 +121,23 @@ describe('EventDetailPage', () => {
     expect(page.center()).toEqual([45.9133, 8.6502]);
   });
 
+  it('names its pins by the event and the guest', async () => {
+    const { page } = await open({ type: 'sevenday', day: '2', id: '7' });
+    await vi.waitFor(() => expect(page.mapLayers).toHaveLength(2));
+    expect(page.mapLayers.map((layer) => (layer as Marker).options.alt).sort()).toEqual(['Lake Concert', 'Your position']);
+  });
+
+  it('adds no pin and measures no map once the guest has left', async () => {
+    let answer!: (position: { latitude: number; longitude: number }) => void;
+    vi.spyOn(geolocation, 'getCurrentPosition').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { page, fixture } = await open({ type: 'sevenday', day: '2', id: '7' });
+    await vi.waitFor(() => expect(page.mapLayers).toHaveLength(1));
+    fixture.destroy();
+    answer({ latitude: 45.9, longitude: 8.65 });
+    await new Promise((r) => setTimeout(r, 350));
+    expect(page.mapLayers).toHaveLength(1);
+  });
+
   it('asks for no position and draws no map without a position', async () => {
     TestBed.inject(EventsService).setSevenDayEvents({ result: { '2': [{ ...concert, lat: '' }] } }, '1');
     const { root } = await open({ type: 'sevenday', day: '2', id: '7' });

@@ -53,6 +53,7 @@ export class EventDetailPage implements OnInit {
   private map: LeafletMap | null = null;
   private readonly layers: Layer[] = [];
   private left = false;
+  private resizeTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly tenant = environment.hotelEnvironment.hotelName;
   readonly imgSrc = `${environment.assetsSrc}${this.tenant}/events/${eventPictures[this.tenant] ?? 'snow.png'}`;
@@ -76,7 +77,9 @@ export class EventDetailPage implements OnInit {
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.left = true;
+      clearTimeout(this.resizeTimer);
       this.map?.remove();
+      this.map = null;
     });
   }
 
@@ -116,9 +119,9 @@ export class EventDetailPage implements OnInit {
     this.showToolbar.set((event.detail?.scrollTop ?? 0) >= 200);
   }
 
-  /** The plain pin's shape, with the given picture. */
-  getLayer(position: LatLngExpression, iconUrl: string): Marker {
-    return this.mapService.getMarker(position, iconUrl);
+  /** The plain pin's shape, with the given picture and name. */
+  getLayer(position: LatLngExpression, iconUrl: string, name: string): Marker {
+    return this.mapService.getMarker(position, iconUrl, name);
   }
 
   /** Reads the guest flag now: a guest who signed in since the page opened goes straight on. */
@@ -152,7 +155,7 @@ export class EventDetailPage implements OnInit {
       .getCurrentPosition()
       .then(async ({ latitude, longitude }) => {
         await this.mapService.load();
-        this.addLayer(this.getLayer([latitude, longitude], `${this.mapImgSrc}pointArrow.png`));
+        this.addLayer(this.getLayer([latitude, longitude], `${this.mapImgSrc}pointArrow.png`, this.mapService.ownPositionPinName()));
       })
       .catch(() => console.warn('Error getting location'));
   }
@@ -165,13 +168,17 @@ export class EventDetailPage implements OnInit {
     }
     this.map = leaflet().map(element, { center, zoom: 16 });
     this.mapService.tileLayer(18).addTo(this.map);
-    this.addLayer(this.getLayer(center, `${this.mapImgSrc}placeholder.png`));
+    this.addLayer(this.getLayer(center, `${this.mapImgSrc}placeholder.png`, String(this.event()?.title ?? '')));
     this.layers.forEach((layer) => layer.addTo(this.map!));
     // The page may still be sliding in: measure again once it stands.
-    setTimeout(() => this.map?.invalidateSize(), 300);
+    this.resizeTimer = setTimeout(() => this.map?.invalidateSize(), 300);
   }
 
   private addLayer(layer: Layer): void {
+    // A position that answers after the guest left has no map to go on.
+    if (this.left) {
+      return;
+    }
     if (!this.layers.includes(layer)) {
       this.layers.push(layer);
     }

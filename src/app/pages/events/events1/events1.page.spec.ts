@@ -165,6 +165,16 @@ describe('Events1Page', () => {
     expect(clicks).toBe(0);
   });
 
+  it('tells the guest once when both calls fail', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open();
+    requests[0].reply.error({ status: 500 });
+    requests[1].reply.error({ status: 502 });
+    await vi.waitFor(() => expect(alert.presentFailure).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(alert.presentFailure).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the no-events block and closes the loader for a week without events', async () => {
     const page = await open();
     await answer('getSevenDaysEvents', { result: { '1': [], '2': [] } });
@@ -177,6 +187,8 @@ describe('Events1Page', () => {
     const page = await open();
     await answer('getSevenDaysEvents', { result: { '1': [], '2': [e(2, '2026-12-31')], '3': [e(3, '2027-01-01')] } });
     expect(page.first()).toBeNull();
+    // The empty day keeps its place: no blank half-row, every card in its own column.
+    expect(page.rows().map((row) => row.map((p) => [p.event?.id ?? null, p.row, p.column]))).toEqual([[[2, 0, 1], [3, 0, 2]]]);
     const cards = page.rows().flat().filter((place) => place.event);
     expect(cards.map((c) => [c.event!.id, page.getLink(c.row, c.column, c.event!.id)])).toEqual([
       [2, ['/tabs/home/events1', '2']],

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ActionSheetButton } from '@ionic/core/components';
@@ -9,6 +9,7 @@ import { environment } from '../../../../environments/environment';
 import { AlertService } from '../../../core/alerts/alert.service';
 import { LoadingService } from '../../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
+import { pagePresence } from '../../../core/page/page-presence';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { tenantPropertyId } from '../../../core/tenant/property-id';
@@ -40,7 +41,9 @@ export class Events1Page implements OnInit {
   private readonly actionSheetController = inject(ActionSheetController);
   private loading: HTMLIonLoadingElement | null = null;
   private loadedImages = 0;
-  private left = false;
+  private readonly presence = pagePresence();
+  /** Both calls may fail together: the guest is told once. */
+  private failureTold = false;
   /** The property whose events this page shows. */
   private hotelId = '1';
 
@@ -65,15 +68,11 @@ export class Events1Page implements OnInit {
     return first && (category === null || first.categoryName === category) ? first : null;
   });
   readonly rows = computed(() =>
-    rowPlaces(this.filtered().length, this.first() !== null).map((row) =>
+    rowPlaces(this.eventsScroll(), this.category()).map((row) =>
       row.map((place) => ({ ...place, event: this.filtered()[place.position] ?? null })),
     ),
   );
   readonly buttonText = computed(() => (this.view() === 'seven' ? undefined : 'Read more'));
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.left = true));
-  }
 
   ngOnInit(): void {
     void this.init();
@@ -215,22 +214,23 @@ export class Events1Page implements OnInit {
 
   /** A fetched reply is followed by one click on the content, in the next turn; a failure by "Oops". */
   private fetch<T>(request: Observable<T>, handle: (reply: T) => void): void {
-    request.subscribe({
+    request.pipe(this.presence.until()).subscribe({
       next: (reply) => {
-        if (this.left) {
-          return;
-        }
         handle(reply);
         setTimeout(() => (document.querySelector('ion-content') as HTMLElement | null)?.click());
       },
-      error: (err) => {
-        void this.loadingService.dismissLoader(this.loading);
-        if (!this.left) {
-          console.error('events not loaded', err);
-          void this.alertService.presentFailure(err);
-        }
-      },
+      error: (err) => void this.fail(err),
     });
+  }
+
+  private async fail(err: unknown): Promise<void> {
+    console.error('events not loaded', err);
+    await this.loadingService.dismissLoader(this.loading);
+    if (this.failureTold) {
+      return;
+    }
+    this.failureTold = true;
+    await this.presence.alert(() => this.alertService.presentFailure(err));
   }
 
   private async tenantSettings(): Promise<string> {

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
 import { useTenant } from '../../../../testing/tenant';
 import { AlertService } from '../../../core/alerts/alert.service';
+import { failureMessage } from '../../../core/alerts/failure-text.service';
 import { LoadingService } from '../../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { AppEvents } from '../../../core/events/app-events';
@@ -14,6 +15,7 @@ import { FacilityService } from '../../../core/facility/facility.service';
 import { ApiReply } from '../../../core/http/api-reply';
 import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../../core/kelvane/kelvane.service';
+import { FacilityHandOver, handOverExtras } from '../../../core/node-links/facility-hand-over';
 import { NodeLinksService } from '../../../core/node-links/node-links.service';
 import { KeyValueStoreService } from '../../../device/key-value-store.service';
 import { FinalViewHolderPage } from './final-view-holder.page';
@@ -31,10 +33,12 @@ describe('FinalViewHolderPage', () => {
   let screen: ReturnType<typeof vi.fn>;
   let published: unknown[][];
   let restore: () => void;
+  let handOver: FacilityHandOver | null;
 
   beforeEach(() => {
     restore = useTenant('trevanto');
     params = {};
+    handOver = null;
     replies = [];
     requested = [];
     loader = {};
@@ -49,6 +53,8 @@ describe('FinalViewHolderPage', () => {
         { provide: LoadingService, useValue: loading },
         { provide: AlertService, useValue: alert },
         { provide: FirebaseAnalyticsService, useValue: { setScreenName: screen } },
+        // The navigation that creates the page, with what the tapped tile handed over.
+        { provide: Router, useValue: { currentNavigation: () => (handOver ? { extras: handOverExtras(handOver) } : null) } },
       ],
     }).overrideComponent(FinalViewHolderPage, { set: { template: '', styleUrl: undefined, styleUrls: [] } });
     const links = TestBed.inject(NodeLinksService);
@@ -114,17 +120,43 @@ describe('FinalViewHolderPage', () => {
       expect(page.kelvaneNode()).toBeUndefined();
     });
 
-    it('shows the list entry at once, before its details arrive', async () => {
+    it('shows the list entry at once with its node key, so Book Now works before its details arrive', async () => {
       const { page } = await open({ id: '11', linkNode: '61' });
-      expect(page.facility()).toMatchObject({ id: 11, name: 'F11' });
+      expect(page.facility()).toMatchObject({ id: 11, name: 'F11', linkNode: '61' });
+      expect(TestBed.inject(FacilityService).facility).toBe(page.facility());
       expect(loading.dismissLoader).not.toHaveBeenCalled();
     });
 
     it.each([
-      [{ viewType: 'facility-group', id: '5' }],
+      // A holder opened in between put its own list and node key into the service.
+      ['the category list', { id: '31', linkNode: '72' }, { facilities: [facility(31, { name: 'tapped' })], linkNode: '72' }, [31, 'facility'], '72'],
+      ['the group', { viewType: 'facility-group', id: '22' }, { facilities: [facility(22, { name: 'tapped' })], linkNode: '104' }, null, '104'],
+    ])('takes %s and node key the tapped tile handed over, not the last holder’s', async (_name, route, given, request, linkNode) => {
+      handOver = given;
+      const { page } = await open(route);
+      expect([page.facility()?.name, page.facility()?.linkNode]).toEqual(['tapped', linkNode]);
+      expect(requested).toEqual(request ? [request] : []);
+    });
+
+    it.each([
+      ['a category list', { id: '5', linkNode: '61' }, '61', [[45.9, 8.6, 5]]],
+      ['a group', { viewType: 'facility-group', id: '5' }, '12', []],
+    ])('a facility missing from %s held is requested by its id', async (_name, route: Record<string, string>, linkNode, events) => {
+      const { page, fixture } = await open(route);
+      expect(page.facility()).toBeUndefined();
+      expect(requested).toEqual([[5, 'facility']]);
+      answer(0, facility(5, { name: 'fetched', latitude: 45.9, longitude: 8.6 }));
+      expect([page.facility()?.name, page.facility()?.linkNode]).toEqual(['fetched', linkNode]);
+      expect(TestBed.inject(FacilityService).facility).toBe(page.facility());
+      expect(loading.dismissLoader).toHaveBeenCalledWith(loader);
+      // The category list's mini-map, once the facility view that listens exists.
+      await fixture.whenStable();
+      expect(published).toEqual(events);
+    });
+
+    it.each([
       [{ viewType: 'facility', id: '14' }],
       [{ viewType: 'final-view', id: '11' }],
-      [{ id: '5' }],
     ])('%j finds nothing: an empty page, no request, the loader closed', async (route) => {
       const { page } = await open(route);
       expect(requested).toEqual([]);
@@ -180,13 +212,29 @@ describe('FinalViewHolderPage', () => {
   });
 
   describe('failures', () => {
-    it('shows "Oops", closes the loader and keeps the list entry', async () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+    it('closes the loader, then shows "Oops", and keeps the list entry', async () => {
       const { page } = await open({ id: '11', linkNode: '61' });
       const failure = { status: 500 };
       replies[0].error(failure);
-      expect(alert.presentFailure).toHaveBeenCalledWith(failure);
+      await vi.waitFor(() => expect(alert.presentFailure).toHaveBeenCalledWith(failure));
       expect(loading.dismissLoader).toHaveBeenCalledWith(loader);
+      expect(loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(alert.presentFailure.mock.invocationCallOrder[0]);
       expect(page.facility()).toMatchObject({ id: 11, name: 'F11' });
+    });
+
+    it.each([
+      ['a refusal', { nor: '0', msg: 'Facility not found.' }],
+      ['a record without an id', { name: 'nameless', msg: 'Facility not found.' }],
+    ])('%s is a failure with the back end’s message, not an empty page', async (_name, result) => {
+      const { page } = await open({ viewType: 'facility', id: '13' });
+      replies[0].next({ result } as never);
+      replies[0].complete();
+      await vi.waitFor(() => expect(alert.presentFailure).toHaveBeenCalledTimes(1));
+      expect(failureMessage(alert.presentFailure.mock.calls[0][0])).toBe('Facility not found.');
+      expect(loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(alert.presentFailure.mock.invocationCallOrder[0]);
+      expect(page.facility()).toBeUndefined();
       expect(TestBed.inject(FacilityService).facility).toBe(previous);
     });
 

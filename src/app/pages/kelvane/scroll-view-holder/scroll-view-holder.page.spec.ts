@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ElementRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -58,7 +59,7 @@ describe('ScrollViewHolderPage', () => {
   let replies: { product: unknown; type: string; reply: Subject<unknown> }[];
   let groupReplies: { group: string; reply: Subject<unknown> }[];
   let restore: () => void;
-  const pages: ScrollViewHolderPage[] = [];
+  const pages: { page: ScrollViewHolderPage; leave: () => void }[] = [];
 
   const setUp = (tenant: string) => {
     restore = useTenant(tenant);
@@ -100,7 +101,7 @@ describe('ScrollViewHolderPage', () => {
   });
 
   afterEach(() => {
-    pages.splice(0).forEach((p) => p.ngOnDestroy());
+    pages.splice(0).forEach((p) => p.leave());
     restore?.();
     vi.restoreAllMocks();
   });
@@ -108,9 +109,22 @@ describe('ScrollViewHolderPage', () => {
   async function open(route: Record<string, string>, links: NodeLink[] = []): Promise<ScrollViewHolderPage> {
     params = route;
     nodeLinks.nodeLinks = { result: links };
-    const page = TestBed.runInInjectionContext(() => new ScrollViewHolderPage());
+    // The page's own element and lifetime, as its outlet gives them.
+    const injector = createEnvironmentInjector(
+      [{ provide: ElementRef, useValue: new ElementRef(globalThis.document.createElement('app-scroll-view-holder')) }],
+      TestBed.inject(EnvironmentInjector),
+    );
+    const page = runInInjectionContext(injector, () => new ScrollViewHolderPage());
     page.ngOnInit();
-    pages.push(page);
+    let left = false;
+    const leave = () => {
+      if (!left) {
+        left = true;
+        page.ngOnDestroy();
+        injector.destroy();
+      }
+    };
+    pages.push({ page, leave });
     await page.started;
     return page;
   }
@@ -118,6 +132,7 @@ describe('ScrollViewHolderPage', () => {
     subject.next({ result });
     subject.complete();
   };
+  const leave = (page: ScrollViewHolderPage) => pages.find((p) => p.page === page)?.leave();
   const closed = () => loading.dismissLoader.mock.calls.filter(([l]) => l === loader).length;
 
   it('starts in order: link node, a 5,000 ms loader, the view, the screen name', async () => {
@@ -201,7 +216,10 @@ describe('ScrollViewHolderPage', () => {
     ])('a link to %s forwards to the final-view holder', async (_name, productType, viewType) => {
       setUp('trevanto');
       const page = await open({ data: '13', viewType: 'FinalView' }, [{ node: 13, product: 11, productType, group: '' }]);
-      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/tabs/home/final-view-holder', { id: '13', viewType }]);
+      await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/tabs/home/final-view-holder', { id: '13', viewType }]));
+      // Its loader would otherwise stay over the detail page for its whole duration.
+      expect(closed()).toBe(1);
+      expect(loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(nav.navigateForward.mock.invocationCallOrder[0]);
       expect(store.values.has(StorageKeys.SERVICE_TYPE)).toBe(false);
       expect(page.facilities()).toEqual([]);
     });
@@ -209,7 +227,10 @@ describe('ScrollViewHolderPage', () => {
     it('a node without a link forwards as a final view', async () => {
       setUp('trevanto');
       await open({ data: '77', viewType: 'final-view' }, [{ node: 13, product: 11, productType: 'facility', group: '' }]);
-      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/tabs/home/final-view-holder', { id: '77', viewType: 'final-view' }]);
+      await vi.waitFor(() =>
+        expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/tabs/home/final-view-holder', { id: '77', viewType: 'final-view' }]),
+      );
+      expect(closed()).toBe(1);
     });
 
     it('one group gives single-group tiles and no group tiles', async () => {
@@ -297,7 +318,7 @@ describe('ScrollViewHolderPage', () => {
         { node: 11, product: 1, productType: 'facilitycategory', group: '' },
         { node: 12, product: 2, productType: 'facilitycategory', group: '' },
       ]);
-      page.ngOnDestroy();
+      leave(page);
       answer(replies[1].reply, { name: 'Now shown', facilities: handedOn });
       answer(replies[0].reply, { name: 'Left', facilities: [facility(1)] });
       expect(nodeLinks.facilities).toBe(handedOn);
@@ -305,7 +326,7 @@ describe('ScrollViewHolderPage', () => {
       expect(second.facilities()).toHaveLength(1);
 
       const third = await open({ data: '4', viewType: 'facility-category' });
-      third.ngOnDestroy();
+      leave(third);
       replies[2].reply.error(new HttpErrorResponse({ status: 500 }));
       await Promise.resolve();
       expect(alert.presentFailure).not.toHaveBeenCalled();

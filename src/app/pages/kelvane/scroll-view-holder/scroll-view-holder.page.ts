@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 
@@ -12,7 +12,9 @@ import { ApiReply } from '../../../core/http/api-reply';
 import { KelvaneService } from '../../../core/kelvane/kelvane.service';
 import { coordinate } from '../../../core/maps/great-circle';
 import { FacilityCategory, FacilityCategoryGroup, NodeLink } from '../../../core/node-links/node-links.models';
+import { handedOver } from '../../../core/node-links/facility-hand-over';
 import { NodeLinksService } from '../../../core/node-links/node-links.service';
+import { pagePresence } from '../../../core/page/page-presence';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { TileButton } from '../../home/tile-button';
@@ -47,6 +49,9 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
+  private readonly presence = pagePresence();
+  /** The node key a category-group tile handed over with its tap. */
+  private readonly handOver = handedOver(inject(Router));
 
   readonly tenant = environment.hotelEnvironment.hotelName;
   /** `halvenz` and `trevanto`: the two-column arrangement and the slider. */
@@ -58,6 +63,8 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   readonly poiLinks = signal<PoiTile[]>([]);
   readonly categories = signal<PoiCategoryTile[]>([]);
   readonly facilities = signal<FacilityTile[]>([]);
+  /** The category's records behind `facilities`, handed on with a tile's tap. */
+  readonly categoryFacilities = signal<Facility[]>([]);
   readonly facilityGroups = signal<FacilityGroupTile[]>([]);
   readonly groupFacilities = signal<Facility[]>([]);
   readonly facilityGroup = signal<SingleFacilityGroup | null>(null);
@@ -73,6 +80,11 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   data: string | null = null;
   viewType: string | null = null;
   index: string | null = null;
+  /**
+   * The content node this page's facilities belong to: its `data`, else the key handed over
+   * with the tap that opened it. Its tiles hand it on, so a holder opened later cannot change it.
+   */
+  linkNode: string | null = null;
   hotelPosition = { lat: NaN, lng: NaN };
   private loader: HTMLIonLoadingElement | null = null;
   /** `loaded` signals of all tiles since the page was created: one count for every list. */
@@ -80,15 +92,11 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
 
   /** Settles when `init` has run. */
   started: Promise<void> = Promise.resolve();
-  /** Set once the page was navigated back from: late replies then change nothing. */
-  private left = false;
-
   ngOnInit(): void {
     this.started = this.init();
   }
 
   ngOnDestroy(): void {
-    this.left = true;
     this.loadedCount = 0;
   }
 
@@ -103,6 +111,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
     if (this.data !== null) {
       this.nodeLinksService.linkNode = this.data;
     }
+    this.linkNode = this.data ?? this.handOver.linkNode ?? (this.nodeLinksService.linkNode || null);
     this.loader = await this.loadingService.presentLoader(undefined, LOADER_DURATION);
     this.cssClassName.set(areaClass(this.tenant));
     this.buildView();
@@ -180,6 +189,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
           this.caption.set(category.name);
         }
         this.nodeLinksService.facilities = category.facilities;
+        this.categoryFacilities.set(category.facilities);
         if (this.mosaic) {
           this.groupFacilities.set([...category.facilities]);
         } else {
@@ -224,6 +234,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
         this.watch(this.nodeLinksService.getFacilityDetailsByProductType<FacilityCategory>(link.product, 'facilitycategory'), (reply) => {
           const category = this.categoryOf(reply);
           this.nodeLinksService.facilities = category.facilities;
+          this.categoryFacilities.set(category.facilities);
           this.facilities.set(category.facilities.map((f) => this.setFacilityCategory(f, data)));
           if (isFenvikTenant(this.tenant)) {
             this.size.set(12);
@@ -234,10 +245,18 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
         this.watch(this.nodeLinksService.getFacilityCategoryByGroup(link.group), (reply) => this.showGroups(link, reply));
         break;
       case 'facility':
-        void this.navCtrl.navigateForward([FINAL_VIEW_HOLDER, { id: data, viewType: 'facility' }]);
+        void this.forward({ id: data, viewType: 'facility' });
         break;
       default:
-        void this.navCtrl.navigateForward([FINAL_VIEW_HOLDER, { id: data, viewType: 'final-view' }]);
+        void this.forward({ id: data, viewType: 'final-view' });
+    }
+  }
+
+  /** Hands the node to the detail page; this page's loader closes first, or it would stay over that page. */
+  private async forward(params: { id: string; viewType: string }): Promise<void> {
+    await this.loadingService.dismissLoader(this.loader);
+    if (!this.presence.gone()) {
+      await this.navCtrl.navigateForward([FINAL_VIEW_HOLDER, params]);
     }
   }
 
@@ -282,14 +301,13 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   /**
    * Runs a back-end call: a reply after the page was left is dropped (it must not overwrite
    * what the page now shown handed on, nor put an alert over it), and the loader closes
-   * when the call ends, unless `closeOnReply` is false, and always on a failure.
+   * when the call ends, unless `closeOnReply` is false, and always on a failure or a leave.
    */
   private watch<T>(call: Observable<T>, apply: (reply: T) => void, closeOnReply = true): void {
     let replied = false;
-    call.subscribe({
+    call.pipe(this.presence.until()).subscribe({
       next: (reply) => {
-        if (this.left || replied) {
-          void this.loadingService.dismissLoader(this.loader);
+        if (replied) {
           return;
         }
         replied = true;
@@ -303,12 +321,11 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
           void this.loadingService.dismissLoader(this.loader);
         }
       },
-      error: (err) => {
-        if (this.left) {
+      error: (err) => void this.fail(err),
+      complete: () => {
+        if (this.presence.gone()) {
           void this.loadingService.dismissLoader(this.loader);
-          return;
         }
-        void this.fail(err);
       },
     });
   }
@@ -316,7 +333,7 @@ export class ScrollViewHolderPage implements OnInit, OnDestroy {
   private async fail(err: unknown): Promise<void> {
     console.error('content screen not loaded', err);
     await this.loadingService.dismissLoader(this.loader);
-    await this.alertService.presentFailure(err);
+    await this.presence.alert(() => this.alertService.presentFailure(err));
   }
 }
 

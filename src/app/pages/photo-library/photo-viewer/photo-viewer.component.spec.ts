@@ -93,6 +93,24 @@ describe('PhotoViewerComponent', () => {
     expect([...files.files]).toEqual([]);
   });
 
+  it('a double tap on Share shares once, and the file stays until that share has ended', async () => {
+    let finish!: () => void;
+    const shareFile = vi.spyOn(share, 'shareFile').mockImplementation(async (file) => {
+      share.files.push(file);
+      await new Promise<void>((resolve) => (finish = resolve));
+    });
+    const { viewer } = await open();
+    const first = viewer.share();
+    await vi.waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
+    await viewer.share();
+    expect([...files.files]).toEqual(['c.jpg']);
+    finish();
+    await first;
+    expect(share.files).toEqual(['file:///cache/c.jpg']);
+    expect(downloads.toCache).toHaveBeenCalledTimes(1);
+    expect([...files.files]).toEqual([]);
+  });
+
   it('a failed download shares nothing and leaves nothing to remove', async () => {
     downloads.toCache.mockRejectedValue(new Error('offline'));
     const { viewer } = await open();

@@ -43,6 +43,7 @@ export class PhotoViewerComponent implements OnInit, OnDestroy {
   sliderOpts: Record<string, unknown> = {};
   @ViewChild('slides') private slides?: ElementRef<SwiperHost>;
   private gone = false;
+  private sharing = false;
   private resizeTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
@@ -98,6 +99,19 @@ export class PhotoViewerComponent implements OnInit, OnDestroy {
    * nothing and leaves nothing behind. In a browser the address goes to its share sheet.
    */
   async share(): Promise<void> {
+    // One share at a time: a second tap would reuse the cache file and remove it under the first.
+    if (this.sharing) {
+      return;
+    }
+    this.sharing = true;
+    try {
+      await this.shareShown();
+    } finally {
+      this.sharing = false;
+    }
+  }
+
+  private async shareShown(): Promise<void> {
     const name = this.selected?.image;
     if (!this.platform.isDevice()) {
       if (name) {

@@ -10,7 +10,7 @@ import { KelvaneService } from '../../../core/kelvane/kelvane.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { picksPropertyOnLanding } from '../../../core/tenant/property-id';
-import { categoriesVariant, footerOf } from '../resort-map-variants';
+import { areaBackground, categoriesVariant, footerOf } from '../resort-map-variants';
 import { listOf, narrow } from './category-lists';
 
 const list = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
@@ -33,6 +33,7 @@ export class CategoriesPage {
   readonly tenant = environment.hotelEnvironment.hotelName;
   readonly hotelName = signal<string | null>(null);
   readonly cssClassName = signal<string | null>(null);
+  readonly background = areaBackground(this.tenant, environment.assetsSrc);
   readonly footer = computed(() => footerOf(this.hotelName()));
   /** The list shown. */
   readonly positions = signal<PoiEntry[]>([]);

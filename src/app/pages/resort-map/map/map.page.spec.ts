@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -6,6 +7,7 @@ import type { ImageOverlay, Map as LeafletMap, Marker } from 'leaflet';
 import { FakeGeolocation } from '../../../../testing/fake-geolocation';
 import { FakeKeyValueStore } from '../../../../testing/fake-key-value-store';
 import { useTenant } from '../../../../testing/tenant';
+import { provideEnglish } from '../../../../testing/translations';
 import { AlertService } from '../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analytics.service';
 import { KelvaneDocument } from '../../../core/kelvane/kelvane.models';
@@ -46,6 +48,8 @@ describe('MapPage', () => {
     analytics = { setScreenName: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        provideEnglish(),
+        { provide: ElementRef, useValue: new ElementRef(globalThis.document.createElement('app-map')) },
         { provide: KeyValueStoreService, useValue: store },
         { provide: GeolocationService, useValue: geolocation },
         { provide: ActivatedRoute, useValue: { snapshot: { get paramMap() { return convertToParamMap(params); } } } },

@@ -12,11 +12,12 @@ import { coordinate } from '../../../core/maps/great-circle';
 import { leaflet } from '../../../core/maps/leaflet-loader';
 import { MapService } from '../../../core/maps/map.service';
 import { isNavigationCommand } from '../../../core/navigation/navigation-command';
+import { pagePresence } from '../../../core/page/page-presence';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { picksPropertyOnLanding } from '../../../core/tenant/property-id';
 import { GeolocationService } from '../../../device/geolocation.service';
-import { SITE_PLANS, footerOf, mapVariant, sitePlan } from '../resort-map-variants';
+import { SITE_PLANS, areaBackground, footerOf, mapVariant, sitePlan } from '../resort-map-variants';
 
 const ZOOM = 17;
 const MAX_ZOOM = 20;
@@ -49,6 +50,7 @@ export class MapPage implements OnDestroy {
   /** The footer variant, once the stored property (where it matters) has been read. */
   readonly hotelName = signal<string | null>(null);
   readonly cssClassName = signal<string | null>(null);
+  readonly background = areaBackground(this.tenant, environment.assetsSrc);
   readonly footer = computed(() => footerOf(this.hotelName()));
   readonly imgSrc = this.mapService.imgSrc;
   readonly radarSrc = this.imgSrc + 'radar.png';
@@ -62,6 +64,7 @@ export class MapPage implements OnDestroy {
   /** Settles when the tenant's variant is known; the overlay waits for it. */
   readonly variantRead: Promise<void>;
   private gone = false;
+  private readonly presence = pagePresence();
 
   constructor() {
     this.variantRead = this.readVariant();
@@ -111,7 +114,9 @@ export class MapPage implements OnDestroy {
     this.placePin = null;
     if (known) {
       const icon = this.imgSrc + 'placeholder.png';
-      this.placePin = hotelMode ? this.mapService.getMarker(center, icon) : this.mapService.getMarkerForFacilitiesOrSurroundings(center, icon, title);
+      this.placePin = hotelMode
+        ? this.mapService.getMarker(center, icon, this.mapService.hotelPinName())
+        : this.mapService.getMarkerForFacilitiesOrSurroundings(center, icon, title);
       this.placePin.addTo(map);
     }
     map.invalidateSize();
@@ -125,10 +130,11 @@ export class MapPage implements OnDestroy {
     try {
       const { latitude, longitude } = await this.geolocation.getCurrentPosition();
       if (this.map && !this.gone) {
-        this.mapService.getMarker([latitude, longitude], this.imgSrc + 'pointArrow.png').addTo(this.map);
+        this.mapService.getMarker([latitude, longitude], this.imgSrc + 'pointArrow.png', this.mapService.ownPositionPinName()).addTo(this.map);
       }
     } catch (err) {
-      await this.alertService.presentAlertMessage('Oops', alertText(err));
+      // A position that fails after the guest left says nothing over the next page.
+      await this.presence.alert(() => this.alertService.presentAlertMessage('Oops', alertText(err)));
     }
   }
 

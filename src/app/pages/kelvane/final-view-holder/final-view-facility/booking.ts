@@ -16,7 +16,7 @@ export interface ButtonLink {
   [more: string]: unknown;
 }
 
-/** What the booking pages are told of the guest; each starts as the Part's blank. */
+/** What the booking pages are told of the guest; blank (room "NO") until known. */
 export interface BookingGuestData {
   firstname: string;
   lastname: string;

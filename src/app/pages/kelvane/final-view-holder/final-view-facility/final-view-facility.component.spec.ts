@@ -53,7 +53,7 @@ describe('FinalViewFacilityComponent', () => {
     restore = useTenant('trevanto');
     store = new FakeKeyValueStore();
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    browser = { open: vi.fn() };
+    browser = { open: vi.fn().mockReturnValue({ exit: new Promise(() => undefined) }) };
     pdf = { OpenPdf: vi.fn() };
     alerts = [];
     currentGuest = new Subject();
@@ -175,6 +175,28 @@ describe('FinalViewFacilityComponent', () => {
     fixture.componentInstance.goToMenu(link);
     expect(target === 'pdf' ? pdf.OpenPdf : browser.open).toHaveBeenCalledWith(link);
     expect(target === 'pdf' ? browser.open : pdf.OpenPdf).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['without an address', undefined, true],
+    ['with an address the browser refuses', 'javascript:alert(1)', false],
+  ])('a menu button %s tells the guest and throws nothing', async (_name, link, refused) => {
+    browser.open.mockReturnValue(null);
+    const fixture = await show(ember({ buttonlinks: [{ name: 'Menu', link: link as string }] }));
+    expect(() => fixture.componentInstance.goToMenu(link)).not.toThrow();
+    await vi.waitFor(() => expect(alerts.map((a) => a.header)).toEqual(['Oops']));
+    expect(pdf.OpenPdf).not.toHaveBeenCalled();
+    expect(browser.open).toHaveBeenCalledTimes(refused ? 0 : 1);
+  });
+
+  it('keeps the stored profile when the room number cannot be read', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stored('PROFILE_INFO', { name: 'Ann', surname: 'Lee', email: 'ann@x.example' });
+    store.failNext = new Error('store locked');
+    const fixture = await show(ember(), true);
+    await fixture.componentInstance.goToUrl({ name: 'Book', link_type: 2, url: aleno });
+    expect(browser.open.mock.calls[0][0]).toContain('&firstName=Ann&lastName=Lee&email=ann%40x.example&comment=Room:NO,');
   });
 
   describe('booking links', () => {
@@ -335,6 +357,22 @@ describe('FinalViewFacilityComponent', () => {
       await vi.waitFor(() => expect(pins(fixture)).toEqual(['placeholder.png']));
       await new Promise((r) => setTimeout(r, 20));
       expect(pins(fixture)).toEqual(['placeholder.png']);
+    });
+
+    it('builds nothing once the view is gone: late Leaflet, a late position, the resize timer', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const fixture = await show(ember());
+        publish(45.9, 8.6, 11);
+        fixture.detectChanges();
+        const map = element(fixture).querySelector('.mini-map') as HTMLElement;
+        fixture.destroy();
+        await vi.advanceTimersByTimeAsync(400);
+        expect(fixture.componentInstance.mapLayers).toEqual([]);
+        expect(map.classList.contains('leaflet-container')).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it("ignores another facility's event and stops listening when destroyed", async () => {

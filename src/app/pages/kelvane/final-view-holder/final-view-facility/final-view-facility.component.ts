@@ -52,6 +52,8 @@ export class FinalViewFacilityComponent implements OnDestroy {
   private readonly mapHandler: EventHandler = (latitude, longitude, facilityId) => this.handleMap(latitude, longitude, facilityId);
   private readonly guestData: BookingGuestData = blankGuestData();
   private started = false;
+  private left = false;
+  private resizeTimer: ReturnType<typeof setTimeout> | undefined;
   private map: LeafletMap | null = null;
   private readonly layers: Layer[] = [];
 
@@ -92,6 +94,9 @@ export class FinalViewFacilityComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // Leaflet, a position or the resize may answer later: none of them finds a map to build or measure.
+    this.left = true;
+    clearTimeout(this.resizeTimer);
     this.events.unsubscribe(AppEvents.MAP_HANDLER, this.mapHandler);
     this.map?.remove();
     this.map = null;
@@ -128,8 +133,9 @@ export class FinalViewFacilityComponent implements OnDestroy {
 
   setFacilityMap(latitude: number, longitude: number): void {
     this.center.set([latitude, longitude]);
+    const name = String(this.facility()?.name ?? '');
     void this.mapService.load().then(() => {
-      this.addLayer(this.mapService.getMarkerForFacility([latitude, longitude], `${this.mapService.imgSrc}placeholder.png`));
+      this.addLayer(this.mapService.getMarkerForFacility([latitude, longitude], `${this.mapService.imgSrc}placeholder.png`, name));
     });
   }
 
@@ -138,7 +144,7 @@ export class FinalViewFacilityComponent implements OnDestroy {
       .getCurrentPosition()
       .then(async ({ latitude, longitude }) => {
         await this.mapService.load();
-        this.addLayer(this.mapService.getMarker([latitude, longitude], `${this.mapService.imgSrc}pointArrow.png`));
+        this.addLayer(this.mapService.getMarker([latitude, longitude], `${this.mapService.imgSrc}pointArrow.png`, this.mapService.ownPositionPinName()));
       })
       .catch(() => {
         // No permission or no fix: the facility pin stays alone, and the guest is not told.
@@ -150,11 +156,19 @@ export class FinalViewFacilityComponent implements OnDestroy {
     await this.alertService.AlertContactPrompt(facility?.phone, facility?.email);
   }
 
-  goToMenu(address: string): void {
+  /** A menu or document button; one without a usable address tells the guest rather than doing nothing. */
+  goToMenu(address: string | null | undefined): void {
     if (isPdfLink(address)) {
-      this.pdfService.OpenPdf(address);
+      this.pdfService.OpenPdf(address as string);
     } else {
-      this.inAppBrowser.open(address);
+      this.openPage(address);
+    }
+  }
+
+  /** A web page in the in-app browser; an address it refuses is told, not only logged. */
+  private openPage(address: string | null | undefined): void {
+    if (typeof address !== 'string' || !this.inAppBrowser.open(address)) {
+      void this.alertService.presentFailure(null);
     }
   }
 
@@ -180,7 +194,7 @@ export class FinalViewFacilityComponent implements OnDestroy {
       if (url.includes(ALENO) && environment.hotelEnvironment.hotelName === 'quessa' && !(await this.checkLoggedInAndRoom())) {
         return;
       }
-      this.inAppBrowser.open(url);
+      this.openPage(url);
       return;
     }
     if (this.userService.guest) {
@@ -188,7 +202,7 @@ export class FinalViewFacilityComponent implements OnDestroy {
       return;
     }
     try {
-      this.inAppBrowser.open(await this.tableReservations.forSignedInGuest(url));
+      this.openPage(await this.tableReservations.forSignedInGuest(url));
     } catch (err) {
       console.warn('table reservation page unavailable', err);
       await this.goToSignIn();
@@ -231,19 +245,18 @@ export class FinalViewFacilityComponent implements OnDestroy {
     if (this.userService.guest) {
       return;
     }
-    try {
-      const room = await this.localStorageService.get<string | number>(StorageKeys.ROOM_NO);
-      if (room !== null && room !== undefined && room !== '') {
-        this.guestData.roomNumber = String(room);
-      }
-      const profile = await this.localStorageService.get<ProfileInfo>(StorageKeys.PROFILE_INFO);
-      if (profile) {
-        this.guestData.firstname = text(profile.name);
-        this.guestData.lastname = text(profile.surname);
-        this.guestData.email = text(profile.email);
-      }
-    } catch (err) {
-      console.warn('stored guest data unreadable', err);
+    // Each read on its own: one that fails leaves the other's values in.
+    const [room, profile] = await Promise.all([
+      this.localStorageService.get<string | number>(StorageKeys.ROOM_NO).catch((err) => unreadable('room number', err)),
+      this.localStorageService.get<ProfileInfo>(StorageKeys.PROFILE_INFO).catch((err) => unreadable('profile', err)),
+    ]);
+    if (room !== null && room !== undefined && room !== '') {
+      this.guestData.roomNumber = String(room);
+    }
+    if (profile) {
+      this.guestData.firstname = text(profile.name);
+      this.guestData.lastname = text(profile.surname);
+      this.guestData.email = text(profile.email);
     }
     this.userService.currentGuest().subscribe({
       next: (reply) => {
@@ -261,17 +274,20 @@ export class FinalViewFacilityComponent implements OnDestroy {
   private async drawMap(element: HTMLElement): Promise<void> {
     const L = await this.mapService.load();
     const center = this.center();
-    if (!center || this.map) {
+    if (this.left || !center || this.map) {
       return;
     }
     this.map = L.map(element, { center, zoom: 17 });
     this.mapService.tileLayer(18).addTo(this.map);
     this.layers.forEach((layer) => layer.addTo(this.map!));
     // The page may still be sliding in: measure again once it stands.
-    setTimeout(() => this.map?.invalidateSize(), 300);
+    this.resizeTimer = setTimeout(() => this.map?.invalidateSize(), 300);
   }
 
   private addLayer(layer: Layer): void {
+    if (this.left) {
+      return;
+    }
     this.layers.push(layer);
     if (this.map) {
       layer.addTo(this.map);
@@ -286,6 +302,11 @@ export class FinalViewFacilityComponent implements OnDestroy {
 
 function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((entry) => entry && typeof entry === 'object') as T[]) : [];
+}
+
+function unreadable(what: string, err: unknown): null {
+  console.warn(`stored ${what} unreadable`, err);
+  return null;
 }
 
 function text(value: unknown): string {

@@ -5,6 +5,7 @@ import type { Icon } from 'leaflet';
 
 import { FakeNavigationChooser } from '../../../../../testing/fake-navigation-chooser';
 import { useTenant } from '../../../../../testing/tenant';
+import { provideEnglish } from '../../../../../testing/translations';
 import { NavigationChooserService } from '../../../../device/navigation-chooser.service';
 import { PoiRecord } from '../final-view-records';
 import { FinalViewPoiComponent, coordinate } from './final-view-poi.component';
@@ -31,6 +32,7 @@ describe('FinalViewPoiComponent', () => {
     TestBed.configureTestingModule({
       declarations: [FinalViewPoiComponent],
       providers: [
+        provideEnglish(),
         { provide: SlidesLoaderService, useValue: { load: () => Promise.resolve() } },
         { provide: ActivatedRoute, useValue: { snapshot: { get paramMap() { return convertToParamMap(params); } } } },
         { provide: NavigationChooserService, useValue: chooser },
@@ -59,6 +61,17 @@ describe('FinalViewPoiComponent', () => {
     expect(chooser.destinations).toEqual([[45.92, 8.63]]);
   });
 
+  it.each([
+    // Without a hotel position the tile sends "NaN".
+    ['NaN', null],
+    ['0', null],
+    ['', null],
+    ['2', '2 km from the hotel'],
+  ])('a distance of "%s" shows %s', async (kms, line) => {
+    const { root } = await show(harbour({ kms }));
+    expect(root.querySelector('.distance')?.textContent ?? null).toBe(line);
+  });
+
   it('draws the map at zoom 10 with one clickable pin whose popup names the point', async () => {
     const { root, view } = await show(harbour({ title: '<b>Harbour</b>' }));
     await vi.waitFor(() => expect(view.pin).not.toBeNull());
@@ -69,6 +82,8 @@ describe('FinalViewPoiComponent', () => {
     expect(view.pin!.getLatLng()).toMatchObject({ lat: 45.92, lng: 8.63 });
     expect((view.pin!.getPopup()!.getContent() as HTMLElement).textContent).toBe('<b>Harbour</b>');
     expect(view.pin!.isPopupOpen()).toBe(false);
+    // Named by what it shows, not Leaflet's "Marker".
+    expect(view.pin!.options.alt).toBe('<b>Harbour</b>');
     expect(root.querySelector('#mapabc .leaflet-tile-pane')).not.toBeNull();
   });
 

@@ -34,6 +34,7 @@ export class FinalViewPoiComponent implements AfterViewInit, OnDestroy {
   private map: LeafletMap | null = null;
   private marker: Marker | null = null;
   private left = false;
+  private resizeTimer: ReturnType<typeof setTimeout> | undefined;
 
   @ViewChild('mapabc') private mapElement?: ElementRef<HTMLElement>;
 
@@ -64,6 +65,7 @@ export class FinalViewPoiComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
+    clearTimeout(this.resizeTimer);
     this.map?.remove();
     this.map = null;
   }
@@ -89,10 +91,17 @@ export class FinalViewPoiComponent implements AfterViewInit, OnDestroy {
       popupAnchor: [1, -35],
       shadowUrl: `${imgSrc}marker-shadow.png`,
     });
-    this.marker = L.marker(position, { icon, interactive: true })
+    const title = this.record()?.title;
+    this.marker = L.marker(position, { icon, interactive: true, alt: title ? title : 'Marker' })
       .bindPopup(plainText(this.record()?.title))
       .addTo(this.map);
-    setTimeout(() => this.map?.invalidateSize(), 300);
+    this.resizeTimer = setTimeout(() => this.map?.invalidateSize(), 300);
+  }
+
+  /** "2.5 km from the hotel"; nothing for 0 or a distance that is not a number (no hotel position). */
+  distance(kms: string | undefined): string {
+    const value = Number(kms);
+    return kms !== undefined && kms.trim() !== '' && Number.isFinite(value) && value !== 0 ? `${kms} km from the hotel` : '';
   }
 
   /** The map's one marker, once drawn. */

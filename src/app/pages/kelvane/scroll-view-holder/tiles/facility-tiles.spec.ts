@@ -8,6 +8,7 @@ import { useTenant } from '../../../../../testing/tenant';
 import { FirebaseAnalyticsService } from '../../../../core/analytics/firebase-analytics.service';
 import { Facility } from '../../../../core/facility/facility.models';
 import { FacilityService } from '../../../../core/facility/facility.service';
+import { handOverExtras } from '../../../../core/node-links/facility-hand-over';
 import { NodeLinksService } from '../../../../core/node-links/node-links.service';
 import { StorageKeys } from '../../../../core/storage/storage-keys';
 import { UserService } from '../../../../core/user/user.service';
@@ -59,19 +60,25 @@ describe('facility and point tiles', () => {
         store.values.set(StorageKeys.SERVICE_TYPE, JSON.stringify(type));
       }
       const single = make(ScrollViewSingleFacilityGroupComponent);
+      single.linkNode = '15';
       await single.goToNextPage(seaBar);
       expect(events()).toEqual(expected);
       expect(TestBed.inject(NodeLinksService).facilityGroup).toEqual({ facilities: [seaBar] });
 
       analytics.logEvent.mockClear();
-      TestBed.inject(NodeLinksService).facilityGroup = { facilities: [seaBar, { id: 8, name: 'Other' }] };
-      await make(ScrollViewFacilityGroupComponent).goToNextPage(seaBar);
+      const group = [seaBar, { id: 8, name: 'Other' }];
+      TestBed.inject(NodeLinksService).facilityGroup = { facilities: group };
+      const groupTile = make(ScrollViewFacilityGroupComponent);
+      groupTile.facilities = group;
+      groupTile.linkNode = '12';
+      await groupTile.goToNextPage(seaBar);
       expect(events()).toEqual(expected);
       // The group-facility tile leaves the handed-over group as it is.
       expect(TestBed.inject(NodeLinksService).facilityGroup.facilities).toHaveLength(2);
+      // Each hands over its own holder's list and node key with the tap.
       expect(nav.navigateForward.mock.calls).toEqual([
-        [['/tabs/home/final-view-holder', { id: 7, viewType: 'facility-group' }]],
-        [['/tabs/home/final-view-holder', { id: 7, viewType: 'facility-group' }]],
+        [['/tabs/home/final-view-holder', { id: 7, viewType: 'facility-group' }], handOverExtras({ facilities: [seaBar], linkNode: '15' })],
+        [['/tabs/home/final-view-holder', { id: 7, viewType: 'facility-group' }], handOverExtras({ facilities: group, linkNode: '12' })],
       ]);
     });
 
@@ -85,16 +92,26 @@ describe('facility and point tiles', () => {
   });
 
   it('the facility tile logs "bars_event" for any facility and opens it by id and link node', async () => {
-    await make(ScrollFinalViewComponent).goToNextPage({ id: 11, name: 'Ember Grill', linkNode: '11' });
+    const tile = make(ScrollFinalViewComponent);
+    tile.facilities = [{ id: 11, name: 'Ember Grill' }];
+    await tile.goToNextPage({ id: 11, name: 'Ember Grill', linkNode: '61' });
     expect(events()).toEqual([['bars_event', 'Bars']]);
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/tabs/home/final-view-holder', { id: 11, linkNode: '11' }]);
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(
+      ['/tabs/home/final-view-holder', { id: 11, linkNode: '61' }],
+      handOverExtras({ facilities: tile.facilities, linkNode: '61' }),
+    );
   });
 
   it('the category-group tile hands over its group and opens its facilities under its name', async () => {
     const facilities = [{ id: 21, name: 'Massage' }];
-    await make(ScrollFacilityCategoryGroupComponent).goToNextPage({ name: 'Massages', subtitle: 'Hands', facilities });
+    const tile = make(ScrollFacilityCategoryGroupComponent);
+    tile.linkNode = '12';
+    await tile.goToNextPage({ name: 'Massages', subtitle: 'Hands', facilities });
     expect(TestBed.inject(NodeLinksService).facilityGroup.facilities).toBe(facilities);
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/tabs/home/scroll-view-holder', { viewType: 'facility-group', caption: 'Massages' }]);
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(
+      ['/tabs/home/scroll-view-holder', { viewType: 'facility-group', caption: 'Massages' }],
+      handOverExtras({ linkNode: '12' }),
+    );
   });
 
   it.each([
@@ -146,15 +163,16 @@ describe('facility and point tiles', () => {
     const poi = { title: 'Harbour', text: ['<p>a</p>', '<p>b</p>'], latitude: '45.92', longitude: '8.64', image: ['https://a/pois/h.svg'], type: 'poiFinal' as const };
 
     it.each([
-      [1.2, '1.2 km from the hotel'],
-      [2, '2 km from the hotel'],
-      [0, ''],
-      [NaN, ''],
-    ])('shows %d km as "%s"', (kms, text) => {
+      [1.2, '1.2 km from the hotel', 'Harbour, 1.2 km from the hotel'],
+      [2, '2 km from the hotel', 'Harbour, 2 km from the hotel'],
+      [0, '', 'Harbour'],
+      [NaN, '', 'Harbour'],
+    ])('shows %d km as "%s", and a screen reader hears "%s"', (kms, text, name) => {
       const tile = make(ScrollPoiViewComponent);
       tile.data = { ...poi, kms };
       tile.ngOnInit();
       expect(tile.distance).toBe(text);
+      expect(tile.accessibleName).toBe(name);
     });
 
     it('opens a point in the final-view holder, and a category in another holder of the same node', async () => {

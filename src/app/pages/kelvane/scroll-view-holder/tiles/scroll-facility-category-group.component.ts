@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject, output } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
 import { environment } from '../../../../../environments/environment';
+import { handOverExtras } from '../../../../core/node-links/facility-hand-over';
 import { NodeLinksService } from '../../../../core/node-links/node-links.service';
 import { FacilityGroupTile } from '../content-tiles';
 import { facilityTileLook } from './facility-tile-looks';
@@ -30,6 +31,8 @@ export class ScrollFacilityCategoryGroupComponent implements OnInit {
   private readonly nodeLinksService = inject(NodeLinksService);
 
   @Input() data: FacilityGroupTile | undefined;
+  /** The node key of the holder this tile sits in, handed to the group's own holder. */
+  @Input() linkNode: string | null = null;
   readonly loaded = output<void>();
 
   isCaptionEnabled = true;
@@ -48,6 +51,9 @@ export class ScrollFacilityCategoryGroupComponent implements OnInit {
 
   async goToNextPage(group: FacilityGroupTile): Promise<void> {
     this.nodeLinksService.facilityGroup = { facilities: Array.isArray(group.facilities) ? group.facilities : [], name: group.name, subtitle: group.subtitle };
-    await this.navCtrl.navigateForward(['/tabs/home/scroll-view-holder', { viewType: 'facility-group', caption: group.name }]);
+    await this.navCtrl.navigateForward(
+      ['/tabs/home/scroll-view-holder', { viewType: 'facility-group', caption: group.name }],
+      handOverExtras({ linkNode: this.linkNode ?? undefined }),
+    );
   }
 }

@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular/common';
 
 import { environment } from '../../../../../environments/environment';
 import { FirebaseAnalyticsService } from '../../../../core/analytics/firebase-analytics.service';
+import { Facility } from '../../../../core/facility/facility.models';
+import { handOverExtras } from '../../../../core/node-links/facility-hand-over';
 import { FacilityTile } from '../content-tiles';
 import { facilityTileLook } from './facility-tile-looks';
 
@@ -27,6 +29,8 @@ export class ScrollFinalViewComponent implements OnInit {
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
 
   @Input() data: FacilityTile | undefined;
+  /** The category records of the holder this tile sits in. */
+  @Input() facilities: Facility[] = [];
   readonly loaded = output<void>();
 
   isCaptionEnabled = true;
@@ -43,6 +47,9 @@ export class ScrollFinalViewComponent implements OnInit {
   async goToNextPage(tile: FacilityTile): Promise<void> {
     // One event name for every facility, whatever its kind.
     this.firebaseAnalyticsService.logEvent('bars_event', 'select_content', 'Bars');
-    await this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: tile.id, linkNode: tile.linkNode }]);
+    await this.navCtrl.navigateForward(
+      ['/tabs/home/final-view-holder', { id: tile.id, linkNode: tile.linkNode }],
+      handOverExtras({ facilities: this.facilities, linkNode: tile.linkNode }),
+    );
   }
 }

@@ -29,7 +29,7 @@ const isPoi = (tile: PoiTile | PoiCategoryTile | undefined): tile is PoiTile => 
   selector: 'app-scroll-poi-view',
   template: `
     @if (data) {
-      <button type="button" class="tile" [class]="cssDivClass" (click)="goToNextPage(data)" [attr.aria-label]="data.title || null">
+      <button type="button" class="tile" [class]="cssDivClass" (click)="goToNextPage(data)" [attr.aria-label]="accessibleName || null">
         @if (data.image[0]) {
           <img class="image" [src]="data.image[0]" alt="" decoding="async" (load)="loaded.emit()" />
         }
@@ -79,6 +79,12 @@ export class ScrollPoiViewComponent implements OnInit {
   /** "1.2 km from the hotel"; nothing for 0 (under 50 m) or an unknown distance. */
   get distance(): string {
     return typeof this.kms === 'number' && Number.isFinite(this.kms) && this.kms !== 0 ? `${this.kms} km from the hotel` : '';
+  }
+
+  /** What a screen reader says: the title and, for a point, the distance line the tile shows. */
+  get accessibleName(): string {
+    const title = this.data?.title ?? '';
+    return [title, this.distance].filter((part) => part !== '').join(', ');
   }
 
   async goToNextPage(tile: PoiTile | PoiCategoryTile | undefined): Promise<void> {

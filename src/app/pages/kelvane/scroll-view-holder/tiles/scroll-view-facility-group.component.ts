@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { environment } from '../../../../../environments/environment';
 import { FirebaseAnalyticsService } from '../../../../core/analytics/firebase-analytics.service';
 import { Facility } from '../../../../core/facility/facility.models';
+import { handOverExtras } from '../../../../core/node-links/facility-hand-over';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { logFacilityEvent } from './facility-events';
 import { facilityTileLook } from './facility-tile-looks';
@@ -32,6 +33,9 @@ export class ScrollViewFacilityGroupComponent implements OnInit {
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
 
   @Input() data: Facility | undefined;
+  /** The group this tile's holder lists, and that holder's node key. */
+  @Input() facilities: Facility[] = [];
+  @Input() linkNode: string | null = null;
   readonly loaded = output<void>();
 
   isCaptionEnabled = true;
@@ -47,6 +51,9 @@ export class ScrollViewFacilityGroupComponent implements OnInit {
 
   async goToNextPage(facility: Facility): Promise<void> {
     await logFacilityEvent(this.localStorageService, this.firebaseAnalyticsService, facility);
-    await this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: facility.id, viewType: 'facility-group' }]);
+    await this.navCtrl.navigateForward(
+      ['/tabs/home/final-view-holder', { id: facility.id, viewType: 'facility-group' }],
+      handOverExtras({ facilities: this.facilities, linkNode: this.linkNode ?? undefined }),
+    );
   }
 }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { environment } from '../../../../../environments/environment';
 import { FirebaseAnalyticsService } from '../../../../core/analytics/firebase-analytics.service';
 import { Facility } from '../../../../core/facility/facility.models';
+import { handOverExtras } from '../../../../core/node-links/facility-hand-over';
 import { NodeLinksService } from '../../../../core/node-links/node-links.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { logFacilityEvent } from './facility-events';
@@ -34,6 +35,8 @@ export class ScrollViewSingleFacilityGroupComponent implements OnInit {
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
 
   @Input() data: Facility | undefined;
+  /** The node key of the holder this tile sits in. */
+  @Input() linkNode: string | null = null;
   readonly loaded = output<void>();
 
   isCaptionEnabled = true;
@@ -48,8 +51,12 @@ export class ScrollViewSingleFacilityGroupComponent implements OnInit {
   }
 
   async goToNextPage(facility: Facility): Promise<void> {
-    this.nodeLinksService.facilityGroup = { facilities: [facility] };
+    const group = { facilities: [facility] };
+    this.nodeLinksService.facilityGroup = group;
     await logFacilityEvent(this.localStorageService, this.firebaseAnalyticsService, facility);
-    await this.navCtrl.navigateForward(['/tabs/home/final-view-holder', { id: facility.id, viewType: 'facility-group' }]);
+    await this.navCtrl.navigateForward(
+      ['/tabs/home/final-view-holder', { id: facility.id, viewType: 'facility-group' }],
+      handOverExtras({ facilities: group.facilities, linkNode: this.linkNode ?? undefined }),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/common';
 
 import { FakeKeyValueStore } from '../../../../../testing/fake-key-value-store';
 import { useTenant } from '../../../../../testing/tenant';
+import { AlertService } from '../../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../../core/analytics/firebase-analytics.service';
 import { KelvaneDocument } from '../../../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../../../core/kelvane/kelvane.service';
@@ -30,6 +31,7 @@ const document = {
 describe('ScrollViewTileComponent', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn> };
+  let alert: { presentFailure: ReturnType<typeof vi.fn> };
   let pdf: { OpenPdf: ReturnType<typeof vi.fn> };
   let analytics: { logEvent: ReturnType<typeof vi.fn> };
   let store: FakeKeyValueStore;
@@ -39,7 +41,8 @@ describe('ScrollViewTileComponent', () => {
   beforeEach(() => {
     restore = useTenant('trevanto');
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    browser = { open: vi.fn() };
+    browser = { open: vi.fn().mockReturnValue({ exit: new Promise(() => undefined) }) };
+    alert = { presentFailure: vi.fn().mockResolvedValue(undefined) };
     pdf = { OpenPdf: vi.fn() };
     analytics = { logEvent: vi.fn() };
     store = new FakeKeyValueStore();
@@ -48,6 +51,7 @@ describe('ScrollViewTileComponent', () => {
         { provide: NavController, useValue: nav },
         { provide: InAppBrowserService, useValue: browser },
         { provide: PdfService, useValue: pdf },
+        { provide: AlertService, useValue: alert },
         { provide: FirebaseAnalyticsService, useValue: analytics },
         { provide: KeyValueStoreService, useValue: store },
       ],
@@ -110,6 +114,16 @@ describe('ScrollViewTileComponent', () => {
     expect(pdf.OpenPdf.mock.calls).toEqual(where === 'pdf' ? [[url]] : []);
     expect(browser.open.mock.calls).toEqual(where === 'browser' ? [[url]] : []);
     expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(alert.presentFailure).not.toHaveBeenCalled();
+  });
+
+  it('an advert whose address the browser refuses tells the guest', async () => {
+    browser.open.mockReturnValue(null);
+    TestBed.inject(KelvaneService).configuration = { ...document, screens_data: { '53': { class: 'Advert', link: 'javascript:alert(1)' }, '54': { class: 'Advert' } } };
+    await tap({ title: '53', destination: 'Advert' });
+    await tap({ title: '54', destination: 'Advert' });
+    expect(alert.presentFailure.mock.calls).toEqual([[null], [null]]);
+    expect(pdf.OpenPdf).not.toHaveBeenCalled();
   });
 
   it("finds a service's page in the document loaded now, whatever its key", async () => {

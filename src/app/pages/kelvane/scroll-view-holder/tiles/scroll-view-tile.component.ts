@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject, output } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
 import { environment } from '../../../../../environments/environment';
+import { AlertService } from '../../../../core/alerts/alert.service';
 import { FirebaseAnalyticsService } from '../../../../core/analytics/firebase-analytics.service';
 import { captionText } from '../../../../core/kelvane/caption-text';
 import { KelvaneService } from '../../../../core/kelvane/kelvane.service';
@@ -45,6 +46,7 @@ export class ScrollViewTileComponent implements OnInit {
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly pdfService = inject(PdfService);
+  private readonly alertService = inject(AlertService);
 
   @Input() data: TileButton | undefined;
   /** "social" in the social view. */
@@ -122,7 +124,7 @@ export class ScrollViewTileComponent implements OnInit {
     await this.navCtrl.navigateForward(command);
   }
 
-  /** A PDF (lower-case ".pdf" only) in the viewer, anything else in the in-app browser. */
+  /** A PDF (lower-case ".pdf" only) in the viewer, anything else in the in-app browser; an address it refuses is told. */
   async setAdvertisementView(tile: TileButton): Promise<void> {
     const screens = this.kelvaneService.configuration.screens_data;
     const node = Object.hasOwn(screens, tile.title) ? screens[tile.title] : undefined;
@@ -132,8 +134,8 @@ export class ScrollViewTileComponent implements OnInit {
     const url = typeof node.link === 'string' ? node.link : '';
     if (isPdfLink(url)) {
       this.pdfService.OpenPdf(url);
-    } else {
-      this.inAppBrowser.open(url);
+    } else if (!this.inAppBrowser.open(url)) {
+      await this.alertService.presentFailure(null);
     }
   }
 }
