@@ -11,6 +11,7 @@ import { Bike } from '../../../core/shop/shop.models';
 import { ShoppingCartService } from '../../../core/shop/shopping-cart.service';
 import { openCartOrSayEmpty } from '../../../shared/cart-button/open-cart';
 import { SHOP_CART_PATH } from '../shop-paths';
+import { TapGuard } from '../../../core/page/tap-guard';
 
 export interface CharacteristicsCheck {
   isValid: boolean;
@@ -40,7 +41,7 @@ export class BikeShopDetailsPage implements OnInit {
   shoppingCartChars: OptionSelection[] = [];
   readonly count = computed(() => this.shoppingCartService.noOfCartItems);
   /** From a tap on Add to Cart until this page has left for the cart: a tap burst adds once. */
-  private adding = false;
+  private readonly adding = new TapGuard();
 
   ngOnInit(): void {
     this.init();
@@ -85,23 +86,15 @@ export class BikeShopDetailsPage implements OnInit {
 
   async addToCart(): Promise<void> {
     const bike = this.data;
-    if (!bike || this.adding) {
+    if (!bike) {
       return;
     }
-    this.adding = true;
-    let added = false;
-    try {
-      added = await this.add(bike);
-    } finally {
-      // Once added, the guard holds until the page has left: the cart may take a while to load.
-      if (!added) {
-        this.adding = false;
-      }
-    }
+    // Once added, the guard holds until the page has left: the cart may take a while to load.
+    await this.adding.run(() => this.add(bike));
   }
 
   ionViewDidLeave(): void {
-    this.adding = false;
+    this.adding.release();
   }
 
   /** True once the line is in the cart and the cart is opening. */

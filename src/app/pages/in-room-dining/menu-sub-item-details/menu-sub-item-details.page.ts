@@ -11,6 +11,7 @@ import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-
 import { DiningCartLine, MenuFoodItem, ToppingGroup } from '../../../core/dining/dining.models';
 import { DiningService } from '../../../core/dining/dining.service';
 import { DINING_CART_PATH } from '../dining-header/dining-header.component';
+import { TapGuard } from '../../../core/page/tap-guard';
 
 /** One food item: quantity, options and a note, then into the cart. */
 @Component({
@@ -37,7 +38,7 @@ export class MenuSubItemDetailsPage implements OnInit {
   /** Absent until the guest types. */
   comments?: string;
   /** From a tap on Add to Cart until this page has left for the cart: a tap burst adds once. */
-  private adding = false;
+  private readonly adding = new TapGuard();
 
   ngOnInit(): void {
     this.init();
@@ -69,23 +70,15 @@ export class MenuSubItemDetailsPage implements OnInit {
   async addToCart(): Promise<void> {
     const item = this.foodItem();
     // Nothing to add when the store no longer holds the item (the page was reloaded).
-    if (!item || this.adding) {
+    if (!item) {
       return;
     }
-    this.adding = true;
-    let added = false;
-    try {
-      added = await this.add(item);
-    } finally {
-      // Once added, the guard holds until the page has left: the cart may take a while to load.
-      if (!added) {
-        this.adding = false;
-      }
-    }
+    // Once added, the guard holds until the page has left: the cart may take a while to load.
+    await this.adding.run(() => this.add(item));
   }
 
   ionViewDidLeave(): void {
-    this.adding = false;
+    this.adding.release();
   }
 
   /** True once the line is in the cart and the cart is opening. */
