@@ -30,9 +30,9 @@ import { UserInfo } from '../../core/user/user.models';
 import { requestMid, threadAt, threadMid } from './chat-messages';
 
 /** Lines drawn on opening: more than any phone screen holds. */
-export const FIRST_LINES = 40;
+const FIRST_LINES = 40;
 /** Earlier lines drawn each time the guest nears the top of what is drawn. */
-export const EARLIER_LINES = 60;
+const EARLIER_LINES = 60;
 
 /** One conversation with reception: a thread by its position, or the messages of one request. */
 @Component({

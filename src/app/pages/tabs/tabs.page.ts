@@ -36,14 +36,21 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   /** Hidden while a full-screen page (the super map) is shown. */
   readonly tabBar = inject(TabBarService);
-  private readonly menuController = inject(MenuController);
   private readonly userService = inject(UserService);
   private readonly kelvaneService = inject(KelvaneService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly injector = inject(Injector);
-  private readonly profileCache = inject(ProfileCacheService);
+  // Made when first needed, not with the shell's first draw.
+  private get menuController(): MenuController {
+    return this.injector.get(MenuController);
+  }
+  private get inAppBrowser(): InAppBrowserService {
+    return this.injector.get(InAppBrowserService);
+  }
+  private get profileCache(): ProfileCacheService {
+    return this.injector.get(ProfileCacheService);
+  }
   private stopProfile: (() => void) | null = null;
 
   /** Grows when documents arrive: a signal, so the bar redraws without zone.js. */
