@@ -1,7 +1,8 @@
 // node scripts/bench-chat.mjs [BUILD_DIR]
 // How long the chat takes to draw a thread of 500 messages on a 4x slower CPU: the script time
-// from the arrival of the thread list to the last line on screen, and the time that takes on
-// the clock (medians of 5). The build is served
+// from the arrival of the thread list until the newest message is drawn, and the time that takes
+// on the clock (medians of 5). Then, once, whether the newest message is in view and whether
+// scrolling up reaches the whole thread in order. The build is served
 // here; the thread list is answered by the test itself, so no back end is needed. A figure
 // for the notes, not a test.
 import { spawn } from 'node:child_process';
@@ -23,6 +24,34 @@ const browser = await chromium.launch({ executablePath: findChromium() });
 const times = [];
 const scripts = [];
 const firsts = [];
+let checks = null;
+
+/** Whether the newest line is in view, and the texts met scrolling to the top, in page order. */
+async function wholeThread(page) {
+  await page.waitForTimeout(300);
+  const inView = await page.evaluate(() => {
+    const lines = document.querySelectorAll('app-chat li.line');
+    const box = lines[lines.length - 1].getBoundingClientRect();
+    const view = document.querySelector('app-chat ion-content').getBoundingClientRect();
+    return box.bottom <= view.bottom + 1 && box.top >= view.top - 1;
+  });
+  let before = -1;
+  for (let i = 0; i < 100; i++) {
+    const drawn = await page.evaluate(async () => {
+      const scroller = await document.querySelector('app-chat ion-content').getScrollElement();
+      scroller.scrollTop = 0;
+      return document.querySelectorAll('app-chat li.line').length;
+    });
+    await page.waitForTimeout(100);
+    if (drawn === before) {
+      break;
+    }
+    before = drawn;
+  }
+  const texts = await page.locator('app-chat li.line .text').allTextContents();
+  const inOrder = texts.length === count && texts.every((text, i) => text.startsWith(`Message ${i + 1}\n`));
+  return { inView, inOrder };
+}
 try {
   for (let run = 0; run < 5; run++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true });
@@ -47,12 +76,14 @@ try {
         if (String(args[1]).includes('/message/v4/my.json')) {
           this.addEventListener('load', () => {
             window.__arrived = performance.now();
+            // Drawn once the newest message is on the page: the lines in sight on opening.
             const check = () => {
-              const lines = document.querySelectorAll('app-chat li.line').length;
-              if (lines > 0 && window.__first === undefined) {
+              const lines = document.querySelectorAll('app-chat li.line');
+              if (lines.length > 0 && window.__first === undefined) {
                 window.__first = performance.now();
               }
-              return lines >= n ? (window.__drawn = performance.now()) : requestAnimationFrame(check);
+              const newest = lines[lines.length - 1]?.querySelector('.text')?.textContent ?? '';
+              return newest.startsWith(`Message ${n}\n`) ? (window.__drawn = performance.now()) : requestAnimationFrame(check);
             };
             requestAnimationFrame(check);
           });
@@ -88,6 +119,10 @@ try {
     }
     times.push(Math.round(await page.evaluate(() => window.__drawn - window.__arrived)));
     firsts.push(Math.round(await page.evaluate(() => window.__first - window.__arrived)));
+    if (run === 0) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      checks = await wholeThread(page);
+    }
     await context.close();
   }
 } finally {
@@ -98,3 +133,5 @@ const median = (list) => [...list].sort((a, b) => a - b)[2];
 console.log(`chat_500_messages_4x_cpu_script_ms ${median(scripts)} (runs: ${scripts.join(', ')})`);
 console.log(`chat_first_lines_4x_cpu_clock_ms ${median(firsts)} (runs: ${firsts.join(', ')})`);
 console.log(`chat_500_messages_4x_cpu_clock_ms ${median(times)} (runs: ${times.join(', ')})`);
+console.log(`chat_newest_in_view_on_open ${checks?.inView ? 'yes' : 'no'}`);
+console.log(`chat_whole_thread_by_scrolling_in_order ${checks?.inOrder ? 'yes' : 'no'}`);

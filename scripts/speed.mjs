@@ -1,12 +1,14 @@
 // npm run speed [-- --runs N] [-- --also DIR ...]
 // Builds the demo, starts the stand-in back end and measures the home screen ("/tabs/home"):
 // the shared Lighthouse tool (mobile preset, medians of N runs), then the time until the
-// home tiles are drawn on a 4x slower CPU, because the splash improves the first look and not
-// the moment a guest can tap. `--also DIR` measures another build (e.g. a copy of main's) in
+// home tiles are drawn and until a tap on a tile is answered on a 4x slower CPU, because the
+// splash improves the first look and not the moment a guest can tap; and the long tasks of each
+// Lighthouse run. `--also DIR` measures another build (e.g. a copy of main's) in
 // the same run: on a shared machine only figures of one run compare. Not part of npm test.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from './chromium.mjs';
@@ -46,10 +48,28 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Milliseconds from navigation start until every home tile's picture is drawn, CPU 4x slower. */
+/**
+ * Milliseconds from navigation start until every home tile's picture is drawn, and until a tap
+ * on the first tile is answered (its click handled), CPU 4x slower. The tap is caught before the
+ * page's own handlers, so the page stays where it is.
+ */
 async function timeToTiles(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    addEventListener(
+      'click',
+      (event) => {
+        // The guest's tap, not the app's own synthetic clicks.
+        if (event.isTrusted) {
+          window.__tapAnswered ??= performance.now();
+          event.stopPropagation();
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
@@ -61,9 +81,24 @@ async function timeToTiles(browser, url) {
     undefined,
     { polling: 'raf', timeout: 60_000 },
   );
-  const value = await ms.jsonValue();
+  const drawn = await ms.jsonValue();
+  const box = await page.locator('app-home-root button').first().boundingBox();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const tapped = await (await page.waitForFunction(() => window.__tapAnswered, undefined, { timeout: 60_000 })).jsonValue();
   await context.close();
-  return Math.round(value);
+  return { drawn: Math.round(drawn), tapped: Math.round(tapped) };
+}
+
+/** The main-thread tasks over 50 ms of each Lighthouse run (its long-tasks audit), longest first. */
+function longTasks(dir) {
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()
+    .map((f) => {
+      const items = JSON.parse(readFileSync(join(dir, f), 'utf8')).audits['long-tasks']?.details?.items ?? [];
+      return items.map((t) => `${Math.round(t.duration)} ms ${String(t.url).split('/').pop()}`).join(', ');
+    });
 }
 
 if (!lighthouse) {
@@ -87,9 +122,12 @@ try {
   const report = [];
   for (const build of builds) {
     console.log(`\n== Lighthouse, ${build}${route}, medians of ${runs}`);
-    const lh = spawnSync('bash', [lighthouse, '-n', String(runs), build, route], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+    const reports = mkdtempSync(join(tmpdir(), 'speed-'));
+    const lh = spawnSync('bash', [lighthouse, '-n', String(runs), '-o', reports, build, route], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
     must(lh.status, 'Lighthouse');
     process.stdout.write(lh.stdout);
+    longTasks(reports).forEach((tasks, i) => console.log(`long_tasks run ${i + 1}: ${tasks || 'none'}`));
+    rmSync(reports, { recursive: true, force: true });
 
     const server = spawn('node', ['scripts/serve-static.mjs', build, String(appPort)], { stdio: 'ignore', detached: true });
     children.push(server);
@@ -102,13 +140,18 @@ try {
     await browser.close();
     process.kill(-server.pid);
     children.pop();
-    console.log(`time_to_tiles_4x_cpu_ms ${median(times)} (runs: ${times.join(', ')})`);
-    report.push({ build, lighthouse: lh.stdout.trim().split('\n'), timeToTiles: median(times) });
+    const drawn = times.map((t) => t.drawn);
+    const tapped = times.map((t) => t.tapped);
+    console.log(`time_to_tiles_4x_cpu_ms ${median(drawn)} (runs: ${drawn.join(', ')})`);
+    console.log(`time_to_tile_tap_4x_cpu_ms ${median(tapped)} (runs: ${tapped.join(', ')})`);
+    report.push({ build, lighthouse: lh.stdout.trim().split('\n'), timeToTiles: median(drawn), timeToTap: median(tapped) });
   }
   if (builds.length > 1) {
     console.log('\n== side by side');
-    for (const { build, lighthouse: lines, timeToTiles } of report) {
-      console.log(`${build}: ${lines.filter((l) => /^(performance_score|lcp_ms|tbt_ms|cls) /.test(l)).join(', ')}, time_to_tiles_4x_cpu_ms ${timeToTiles}`);
+    for (const { build, lighthouse: lines, timeToTiles, timeToTap } of report) {
+      console.log(
+        `${build}: ${lines.filter((l) => /^(performance_score|lcp_ms|tbt_ms|cls) /.test(l)).join(', ')}, time_to_tiles_4x_cpu_ms ${timeToTiles}, time_to_tile_tap_4x_cpu_ms ${timeToTap}`,
+      );
     }
   }
 } finally {

@@ -1,4 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,6 +9,7 @@ import { KelvaneDocument } from './core/kelvane/kelvane.models';
 import { KelvaneService } from './core/kelvane/kelvane.service';
 import { NodeLinksReply } from './core/node-links/node-links.models';
 import { NodeLinksService } from './core/node-links/node-links.service';
+import { nextTask } from './core/startup/next-task';
 import { removeSplashOffHome } from './core/startup/splash';
 import { LocalStorageService } from './core/storage/local-storage.service';
 import { StorageKeys } from './core/storage/storage-keys';
@@ -29,35 +30,60 @@ const contentNudgeMs = 6000;
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly devicePlatform = inject(DevicePlatformService);
-  private readonly userService = inject(UserService);
-  private readonly localStorageService = inject(LocalStorageService);
   private readonly themeSwitcherService = inject(ThemeSwitcherService);
-  private readonly kelvaneService = inject(KelvaneService);
-  private readonly nodeLinksService = inject(NodeLinksService);
-  private readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
-  private readonly deviceLanguage = inject(DeviceLanguageService);
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+  // The services of the later start-up steps are made in those steps, not with the root view.
+  private get userService(): UserService {
+    return this.injector.get(UserService);
+  }
+  private get localStorageService(): LocalStorageService {
+    return this.injector.get(LocalStorageService);
+  }
+  private get kelvaneService(): KelvaneService {
+    return this.injector.get(KelvaneService);
+  }
+  private get nodeLinksService(): NodeLinksService {
+    return this.injector.get(NodeLinksService);
+  }
+  private get translate(): TranslateService {
+    return this.injector.get(TranslateService);
+  }
+  private get deviceLanguage(): DeviceLanguageService {
+    return this.injector.get(DeviceLanguageService);
+  }
 
   /** Property id of the root route at start ("1" when absent). */
   hotelId = '1';
   /** Style classes of the application root for the tenant. */
   cssClassName = '';
+  /** The root outlet is drawn a task after the root view, before the first navigation. */
+  readonly outletReady = signal(false);
   /** Settles when every start-up step has been issued and the guest flag is known. */
   readonly started: Promise<void>;
 
   constructor() {
-    removeSplashOffHome(inject(Router));
+    removeSplashOffHome(this.router);
     this.started = this.initializeApp();
   }
 
+  /**
+   * The root view first, then the translations and the stored content, then the first
+   * navigation, each in a task of its own: in one task they held up the guest's first tap.
+   */
   async initializeApp(): Promise<void> {
     this.hotelId = this.route.snapshot.paramMap.get('hotelId') ?? '1';
     void this.platform.ready().then(() => this.deviceSteps());
     this.setTheme();
+    await nextTask();
+    this.outletReady.set(true);
     void this.setKelvaneAndNodeLinkServiceData();
     void this.init();
-    await this.userService.init();
+    const guest = this.userService.init();
+    await nextTask();
+    this.router.initialNavigation();
+    await guest;
   }
 
   async init(): Promise<void> {

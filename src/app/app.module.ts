@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -9,6 +9,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideTranslations } from './core/i18n/provide-translations';
 import { provideIonic } from './core/ionic/provide-ionic';
+import { nextTask } from './core/startup/next-task';
 import { IonRouterOutlet } from './shared/ionic/ion-router-outlet.component';
 
 defineIonApp();
@@ -21,6 +22,8 @@ defineIonApp();
     // No zone.js: views refresh from signals, events and markForCheck.
     provideZonelessChangeDetection(),
     provideIonic(),
+    // The root component starts two tasks after the injector's set-up, after the kit's own.
+    provideAppInitializer(() => nextTask().then(nextTask)),
     provideTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Every back-end address is absolute, so these names never come into play.

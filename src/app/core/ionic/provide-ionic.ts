@@ -3,6 +3,8 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
+import { nextTask } from '../startup/next-task';
+
 /**
  * The UI kit's root set-up without the modal and popover controllers, which the stock
  * provider drags into the first download. Pages that open modals provide those themselves.
@@ -10,8 +12,11 @@ import { IonicConfig, initialize } from '@ionic/core/components';
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
-    provideAppInitializer(() => {
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+    provideAppInitializer(async () => {
+      const doc = inject(DOCUMENT);
+      // A task of its own: the injector's set-up and the root view are two more.
+      await nextTask();
+      doc.documentElement.classList.add('ion-ce');
       initialize(config);
     }),
     provideComponentInputBinding(),

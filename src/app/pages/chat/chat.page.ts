@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  afterEveryRender,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +30,11 @@ import { StorageKeys } from '../../core/storage/storage-keys';
 import { UserInfo } from '../../core/user/user.models';
 import { requestMid, threadAt, threadMid } from './chat-messages';
 
+/** Lines drawn on opening: more than any phone screen holds. */
+const FIRST_LINES = 40;
+/** Earlier lines drawn each time the guest nears the top of what is drawn. */
+const EARLIER_LINES = 60;
+
 /** One conversation with reception: a thread by its position, or the messages of one request. */
 @Component({
   selector: 'app-chat',
@@ -25,7 +43,7 @@ import { requestMid, threadAt, threadMid } from './chat-messages';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChatPage implements OnInit {
+export class ChatPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly messageService = inject(MessageService);
   private readonly localStorageService = inject(LocalStorageService);
@@ -34,6 +52,8 @@ export class ChatPage implements OnInit {
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly translate = inject(TranslateService);
   private readonly presence = pagePresence();
+  private readonly injector = inject(Injector);
+  @ViewChild('content', { static: true }) private content!: ElementRef<HTMLIonContentElement>;
 
   readonly imgScr = `${environment.assetsSrc}${environment.hotelEnvironment.hotelName}/icon/`;
   readonly hotelPicture = this.imgScr + 'userHotel.png';
@@ -48,6 +68,14 @@ export class ChatPage implements OnInit {
   /** What the guest types; the rest of the pending reply is the page's own. */
   readonly text = signal('');
   readonly shown = signal<ThreadMessage[]>([]);
+  /**
+   * Where the drawn part of the thread starts. A long thread opens with its newest lines only
+   * (drawing hundreds at once held the page up for long); earlier ones are drawn as the guest
+   * scrolls up, so the whole thread stays reachable, in order.
+   */
+  private readonly earlier = signal(0);
+  private readonly from = computed(() => Math.max(0, this.shown().length - FIRST_LINES - this.earlier()));
+  readonly lines = computed(() => this.shown().slice(this.from()));
   readonly sending = signal(false);
 
   /** Settles when the start work is done, however it ended. */
@@ -56,8 +84,33 @@ export class ChatPage implements OnInit {
   private mid: string | number = '';
   private fromService: string | undefined;
 
+  private scroller: HTMLElement | null = null;
+  private drawingEarlier = false;
+  private scrolledFor: ThreadMessage[] | null = null;
+  private destroyed = false;
+  private readonly onScroll = () => this.drawEarlierNearTop();
+
+  constructor() {
+    // The newest message in view once a thread has been drawn.
+    afterEveryRender(() => {
+      const shown = this.shown();
+      if (shown.length > 0 && shown !== this.scrolledFor) {
+        this.scrolledFor = shown;
+        // Scrolling is a courtesy: the lines are there either way.
+        this.content.nativeElement.scrollToBottom(0).catch(() => undefined);
+      }
+    });
+    afterNextRender(() => void this.watchScroll());
+  }
+
   ngOnInit(): void {
     this.started = this.init();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    this.scroller = null;
   }
 
   async init(): Promise<void> {
@@ -121,6 +174,35 @@ export class ChatPage implements OnInit {
     }
     this.text.set('');
     await this.alertService.presentAlertMessage('Information', answer?.result?.msg);
+  }
+
+  private async watchScroll(): Promise<void> {
+    const scroller = await this.content.nativeElement.getScrollElement();
+    if (this.destroyed) {
+      return;
+    }
+    this.scroller = scroller;
+    scroller.addEventListener('scroll', this.onScroll, { passive: true });
+  }
+
+  /** Within a screen of the top, the earlier lines are drawn above, and what is in view stays put. */
+  private drawEarlierNearTop(): void {
+    const scroller = this.scroller;
+    if (!scroller || this.drawingEarlier || this.from() === 0 || scroller.scrollTop > scroller.clientHeight) {
+      return;
+    }
+    this.drawingEarlier = true;
+    const fromBottom = scroller.scrollHeight - scroller.scrollTop;
+    this.earlier.update((earlier) => earlier + EARLIER_LINES);
+    afterNextRender(
+      () => {
+        scroller.scrollTop = scroller.scrollHeight - fromBottom;
+        this.drawingEarlier = false;
+        // Still near the top (a fast fling): go on.
+        this.drawEarlierNearTop();
+      },
+      { injector: this.injector },
+    );
   }
 
   private async loadRequest(requestId: string): Promise<void> {

@@ -14,6 +14,7 @@ import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { NodeLinksReply } from '../../core/node-links/node-links.models';
 import { NodeLinksService } from '../../core/node-links/node-links.service';
+import { nextTask } from '../../core/startup/next-task';
 import { afterFirstScreen, removeSplash } from '../../core/startup/splash';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
@@ -86,6 +87,8 @@ export class HomePage implements OnInit, OnDestroy {
   async init(): Promise<void> {
     const tenant = environment.hotelEnvironment.hotelName;
     this.imgSrc = `${environment.assetsSrc}${tenant}/root/`;
+    // The calls and the loader start in the task after the page's first draw.
+    await nextTask();
     const hotelId = await this.propertyId(tenant);
     this.hotelId.set(hotelId);
     const logo = homeLogo(tenant, hotelId);

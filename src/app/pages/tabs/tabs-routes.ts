@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { nextTask } from '../../core/startup/next-task';
 import { TabsPage } from './tabs.page';
 
 // The request pages of the other two tabs are added with their pages, before the redirect.
@@ -8,7 +9,16 @@ export const tabsRoutes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      // Handed to the router a task after its chunk has run: the chunk's evaluation and the
+      // shell's first draw are two shorter tasks.
+      {
+        path: 'home',
+        loadChildren: () =>
+          import('../home/home.module').then(async (m) => {
+            await nextTask();
+            return m.HomePageModule;
+          }),
+      },
       // The fast check-in also opens from a tab, without the sign-in guard.
       { path: 'check-in-form', loadChildren: () => import('../check-in-form/check-in-form.module').then((m) => m.CheckInFormPageModule) },
       { path: 'amenities', loadChildren: () => import('../amenities/amenities.module').then((m) => m.AmenitiesPageModule) },

@@ -9,6 +9,7 @@ import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { LoyaltySignOnService } from '../../core/loyalty/loyalty-sign-on.service';
 import { ProfileCacheService } from '../../core/session/profile-cache.service';
+import { nextTask } from '../../core/startup/next-task';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
@@ -144,12 +145,19 @@ describe('TabsPage', () => {
     ]);
   });
 
-  it('keeps the profile cache loaded from its start to its end, menu or not', () => {
+  it('keeps the profile cache loaded from the task after its start to its end, menu or not', async () => {
     const page = open();
+    await nextTask();
     expect(profileCache.watch).toHaveBeenCalledTimes(1);
     expect(profileCache.stop).not.toHaveBeenCalled();
     page.ngOnDestroy();
     expect(profileCache.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no profile cache for a shell removed before that task', async () => {
+    open().ngOnDestroy();
+    await nextTask();
+    expect(profileCache.watch).not.toHaveBeenCalled();
   });
 
   it('runs the fixed actions of the bar', async () => {

@@ -15,9 +15,11 @@ import type { FirebaseCloudMessagingService } from '../../core/push/firebase-clo
 import { ProfileCacheService } from '../../core/session/profile-cache.service';
 import { TabBarService } from '../../core/navigation/tab-bar.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { nextTask } from '../../core/startup/next-task';
 import { afterFirstScreen } from '../../core/startup/splash';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
+import { IonTabs } from '../../shared/ionic/ion-tabs.component';
 import { TabAction, TabButton, actionNames, barClassesOf, fixedTabsOf, insertTab, tabPicture } from './tab-buttons';
 
 let shells = 0;
@@ -34,21 +36,28 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   /** Hidden while a full-screen page (the super map) is shown. */
   readonly tabBar = inject(TabBarService);
-  private readonly menuController = inject(MenuController);
   private readonly userService = inject(UserService);
   private readonly kelvaneService = inject(KelvaneService);
   private readonly localStorageService = inject(LocalStorageService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
-  private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly injector = inject(Injector);
-  private readonly profileCache = inject(ProfileCacheService);
+  // Made when first needed, not with the shell's first draw.
+  private get menuController(): MenuController {
+    return this.injector.get(MenuController);
+  }
+  private get inAppBrowser(): InAppBrowserService {
+    return this.injector.get(InAppBrowserService);
+  }
+  private get profileCache(): ProfileCacheService {
+    return this.injector.get(ProfileCacheService);
+  }
   private stopProfile: (() => void) | null = null;
 
   /** Grows when documents arrive: a signal, so the bar redraws without zone.js. */
   readonly tabButton = signal<TabButton[]>([]);
   /**
-   * The bar's buttons are drawn in the task after the shell's first draw: two shorter tasks
-   * instead of one long one. The bar itself is there from the start, so nothing moves.
+   * The first draw comes in three tasks: the shell with its (empty) bar, then the bar's
+   * buttons, then the tab's page. The bar is there from the start, so nothing moves.
    */
   readonly barReady = signal(false);
   /** True until the slide buttons of a document have been put in. */
@@ -70,10 +79,21 @@ export class TabsPage implements OnInit, OnDestroy {
   readonly notificationCount = computed(() => this.fcm()?.notificationCount() ?? 0);
 
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost!: ViewContainerRef;
+  @ViewChild(IonTabs, { static: true }) tabs?: IonTabs;
   private menu: Promise<void> | null = null;
 
   constructor() {
-    afterNextRender(() => setTimeout(() => this.barReady.set(true)));
+    afterNextRender(async () => {
+      await nextTask();
+      this.barReady.set(true);
+      afterNextRender(
+        async () => {
+          await nextTask();
+          this.tabs?.showPage();
+        },
+        { injector: this.injector },
+      );
+    });
   }
 
   ngOnInit(): void {
@@ -110,8 +130,13 @@ export class TabsPage implements OnInit, OnDestroy {
 
   init(): void {
     const tenant = environment.hotelEnvironment.hotelName;
-    // The tiles, the loyalty sign-on and later pages read the stored profile: load it with the shell.
-    this.stopProfile = this.profileCache.watch();
+    // The tiles, the loyalty sign-on and later pages read the stored profile: load it with the
+    // shell, in the task after its first draw.
+    void nextTask().then(() => {
+      if (this.subscription) {
+        this.stopProfile = this.profileCache.watch();
+      }
+    });
     this.tabButton.set(fixedTabsOf(tenant).map(([label, picture, action, badge]) => {
       const button: TabButton = { label, name: actionNames[action], src: tabPicture(tenant, picture), action: () => this.run(action) };
       if (badge) {

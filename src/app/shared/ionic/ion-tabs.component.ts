@@ -1,5 +1,5 @@
-import { Component, ContentChild, ContentChildren, Directive, ElementRef, QueryList, ViewChild, inject } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
+import { Component, ContentChild, ContentChildren, Directive, ElementRef, QueryList, ViewChild, inject, signal } from '@angular/core';
+import { IonTabs as IonTabsBase, NavController } from '@ionic/angular/common';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 
@@ -38,12 +38,14 @@ export class IonTab {
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
       @if (tabs.length === 0) {
-        <ion-router-outlet
-          #outlet
-          tabs="true"
-          (stackWillChange)="onStackWillChange($event)"
-          (stackDidChange)="onStackDidChange($event)"
-        ></ion-router-outlet>
+        @if (outletReady()) {
+          <ion-router-outlet
+            #outlet
+            tabs="true"
+            (stackWillChange)="onStackWillChange($event)"
+            (stackDidChange)="onStackDidChange($event)"
+          ></ion-router-outlet>
+        }
       } @else {
         <ng-content select="ion-tab"></ng-content>
       }
@@ -60,4 +62,18 @@ export class IonTabs extends IonTabsBase {
   @ContentChild(IonTabBar, { static: false }) override tabBar!: IonTabBar;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+
+  /**
+   * The tab's page waits until the shell says it may come (`showPage`), so the shell can draw
+   * first in a shorter task; the outlet then takes up the route the router has kept for it.
+   */
+  readonly outletReady = signal(false);
+
+  constructor() {
+    super(inject(NavController));
+  }
+
+  showPage(): void {
+    this.outletReady.set(true);
+  }
 }
