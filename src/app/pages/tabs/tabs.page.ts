@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, OnDestroy, OnInit, ViewChild, ViewContainerRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnDestroy, OnInit, ViewChild, ViewContainerRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Subscription, filter } from 'rxjs';
 
@@ -83,13 +83,20 @@ export class TabsPage implements OnInit, OnDestroy {
   private menu: Promise<void> | null = null;
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
     afterNextRender(async () => {
       await nextTask();
+      // A shell removed while it waited draws nothing more.
+      if (destroyRef.destroyed) {
+        return;
+      }
       this.barReady.set(true);
       afterNextRender(
         async () => {
           await nextTask();
-          this.tabs?.showPage();
+          if (!destroyRef.destroyed) {
+            this.tabs?.showPage();
+          }
         },
         { injector: this.injector },
       );
