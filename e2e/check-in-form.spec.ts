@@ -152,6 +152,7 @@ test.describe('fast check-in', () => {
     await expect(alert.locator('.alert-message')).toHaveText('The check-in desk is closed for maintenance.');
     await expectNoA11yViolations(page);
     await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
     await expect(form(page).locator('ion-item')).toHaveCount(0);
     await page.getByRole('button', { name: 'SEND' }).click();
     await expect(alert.locator('.alert-message')).toHaveText('There are no check-in questions to answer yet, so nothing was sent.');
