@@ -1,5 +1,5 @@
 import type { InAppBrowserView } from '../app/device/in-app-browser.service';
-import { isWebAddress } from '../app/shared/utils/web-address';
+import { isWebAddress } from '../app/core/text/web-address';
 
 interface FakeOpening {
   url: string;

@@ -3,7 +3,7 @@ import { registerPlugin } from '@capacitor/core';
 import type { FileTransferPlugin } from '@capacitor/file-transfer';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 
-import { isWebAddress } from '../shared/utils/web-address';
+import { isWebAddress } from '../core/text/web-address';
 
 // Registered by name only, so neither package's web half enters the browser build.
 const Filesystem = registerPlugin<FilesystemPlugin>('Filesystem');

@@ -3,7 +3,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import type { BrowserPlugin } from '@capacitor/browser';
 
-import { isWebAddress } from '../shared/utils/web-address';
+import { isWebAddress } from '../core/text/web-address';
 import { DevicePlatformService } from './device-platform.service';
 
 // Registered by name only: off a device pages open in a tab of the browser itself.

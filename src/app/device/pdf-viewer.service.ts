@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import type { FileViewerPlugin } from '@capacitor/file-viewer';
 
-import { isWebAddress } from '../shared/utils/web-address';
+import { isWebAddress } from '../core/text/web-address';
 import { DevicePlatformService } from './device-platform.service';
 import { FileDownloadService, localFileName } from './file-download.service';
 

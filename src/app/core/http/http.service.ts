@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { base64Utf8 } from '../../shared/utils/base64';
+import { base64Utf8 } from '../text/base64';
 import { FormParams } from './form-params';
 
 const FORM = 'application/x-www-form-urlencoded';

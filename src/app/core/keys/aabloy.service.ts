@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { DeviceInfoService } from '../../device/device-info.service';
 import { DevicePlatformService } from '../../device/device-platform.service';
 import { OFF_DEVICE_STAND_INS } from '../../device/off-device-stand-ins';
-import { pathSegment } from '../../shared/utils/path-segment';
+import { pathSegment } from '../text/path-segment';
 import { HttpService } from '../http/http.service';
 import { KelvaneService } from '../kelvane/kelvane.service';
 import { FirebaseCloudMessagingService } from '../push/firebase-cloud-messaging.service';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { base64Latin1 } from '../../shared/utils/base64';
+import { base64Latin1 } from '../text/base64';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StorageKeys } from '../storage/storage-keys';

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../shared/utils/web-address';
+import { isWebAddress } from '../text/web-address';
 
 /**
  * The address of a code-"6" message as it may be opened: "http://" is put in front of an address

@@ -1,4 +1,4 @@
-import { optionalSegment } from '../../shared/utils/path-segment';
+import { optionalSegment } from '../text/path-segment';
 import { ExternalCustomerIds } from './dinner-reservations.service';
 
 /** Pages of the table-reservation back end, which want the guest's customer id appended. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { pathSegment } from '../../shared/utils/path-segment';
+import { pathSegment } from '../text/path-segment';
 import { ApiReply } from '../http/api-reply';
 import { HttpService } from '../http/http.service';
 import { LanguageCode } from '../i18n/language';

@@ -3,7 +3,7 @@ import { Observable, defer } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { HttpService } from '../../core/http/http.service';
-import { pathSegment } from '../../shared/utils/path-segment';
+import { pathSegment } from '../../core/text/path-segment';
 import { FutureEventsReply, SevenDayEventsReply } from './hotel-event';
 
 interface Cached<T> {

@@ -4,7 +4,7 @@ import { Observable, defer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiReply } from '../../core/http/api-reply';
 import { HttpService } from '../../core/http/http.service';
-import { pathSegment } from '../../shared/utils/path-segment';
+import { pathSegment } from '../../core/text/path-segment';
 
 /** The per-property values the build only carries as empty defaults. */
 export interface HotelSettings {

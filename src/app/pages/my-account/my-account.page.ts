@@ -10,7 +10,7 @@ import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { UserInfo } from '../../core/user/user.models';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
-import { isWebAddress } from '../../shared/utils/web-address';
+import { isWebAddress } from '../../core/text/web-address';
 import { GdprService } from './gdpr.service';
 
 /** The guest's account menu: stay preferences and the data-protection page. */

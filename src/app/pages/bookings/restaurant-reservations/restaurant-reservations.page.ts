@@ -14,7 +14,7 @@ import { LocalStorageService } from '../../../core/storage/local-storage.service
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { UserInfo } from '../../../core/user/user.models';
 import { InAppBrowserService } from '../../../device/in-app-browser.service';
-import { pathSegment } from '../../../shared/utils/path-segment';
+import { pathSegment } from '../../../core/text/path-segment';
 import { restaurantLinks } from './restaurant-links';
 
 export interface PlexoryReservationRow {

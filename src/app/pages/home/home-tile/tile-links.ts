@@ -1,5 +1,5 @@
 import { ProfileInfo, UserInfo } from '../../../core/user/user.models';
-import { optionalSegment as segment } from '../../../shared/utils/path-segment';
+import { optionalSegment as segment } from '../../../core/text/path-segment';
 
 /** The advert caption that books a club car rather than opening its page. */
 export const CLUB_CAR_CAPTION = 'CALL A CLUB CAR';
