@@ -21,6 +21,7 @@ describe('TapGuard', () => {
 
   it.each([
     ['was refused', () => Promise.resolve(false)],
+    ['ended without holding the guard', () => Promise.resolve()],
     ['failed', () => Promise.reject(new Error('store'))],
   ])('takes the next tap when the work %s', async (_name, outcome) => {
     const guard = new TapGuard();

@@ -87,7 +87,6 @@ export class ChatPage implements OnInit, OnDestroy {
   private scroller: HTMLElement | null = null;
   private drawingEarlier = false;
   private scrolledFor: ThreadMessage[] | null = null;
-  private destroyed = false;
   private readonly onScroll = () => this.drawEarlierNearTop();
 
   constructor() {
@@ -108,7 +107,6 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.scroller?.removeEventListener('scroll', this.onScroll);
     this.scroller = null;
   }
@@ -178,7 +176,7 @@ export class ChatPage implements OnInit, OnDestroy {
 
   private async watchScroll(): Promise<void> {
     const scroller = await this.content.nativeElement.getScrollElement();
-    if (this.destroyed) {
+    if (this.presence.gone()) {
       return;
     }
     this.scroller = scroller;

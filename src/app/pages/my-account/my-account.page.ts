@@ -12,6 +12,7 @@ import { UserInfo } from '../../core/user/user.models';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { isWebAddress } from '../../core/text/web-address';
 import { GdprService } from './gdpr.service';
+import { TapGuard } from '../../core/page/tap-guard';
 
 /** The guest's account menu: stay preferences and the data-protection page. */
 @Component({
@@ -29,7 +30,7 @@ export class MyAccountPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly presence = pagePresence();
   /** A link is being fetched: a second tap would open a second view. */
-  private opening = false;
+  private readonly opening = new TapGuard();
 
   ngOnInit(): void {
     this.firebaseAnalyticsService.setScreenName('My Account Page');
@@ -41,15 +42,7 @@ export class MyAccountPage implements OnInit {
 
   /** Asks for a fresh link at each tap: the back end's links are not meant to be kept. */
   async editMyGdpr(): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
-      await this.openGdpr();
-    } finally {
-      this.opening = false;
-    }
+    await this.opening.run(() => this.openGdpr());
   }
 
   private async openGdpr(): Promise<void> {

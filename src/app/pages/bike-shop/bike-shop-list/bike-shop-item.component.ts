@@ -6,6 +6,7 @@ import { AlertService } from '../../../core/alerts/alert.service';
 import { Bike } from '../../../core/shop/shop.models';
 import { ShoppingCartService } from '../../../core/shop/shopping-cart.service';
 import { SHOP_CART_PATH } from '../shop-paths';
+import { TapGuard } from '../../../core/page/tap-guard';
 
 /** One product card: picture and name open the details; the heart likes; plus adds. */
 @Component({
@@ -25,7 +26,7 @@ export class BikeShopItemComponent {
   /** The guest asked for the details of this product. */
   @Output() opened = new EventEmitter<void>();
   /** Until the confirmation covers the page: a tap burst on the plus button adds once. */
-  private adding = false;
+  private readonly adding = new TapGuard();
 
   /** The card's heart and the liked list switch together. */
   markAsLike(): void {
@@ -48,11 +49,7 @@ export class BikeShopItemComponent {
       this.opened.emit();
       return;
     }
-    if (this.adding) {
-      return;
-    }
-    this.adding = true;
-    try {
+    await this.adding.run(async () => {
       this.shoppingCartService.addToShoppingCart({
         id: bike.id,
         name: bike.name,
@@ -69,8 +66,6 @@ export class BikeShopItemComponent {
         { text: t('Continue'), role: 'cancel' },
         { text: t('CART'), handler: () => void this.navController.navigateForward(SHOP_CART_PATH) },
       ]);
-    } finally {
-      this.adding = false;
-    }
+    });
   }
 }

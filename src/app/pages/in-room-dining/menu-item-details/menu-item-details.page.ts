@@ -10,6 +10,7 @@ import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-
 import { MenuCategory, MenuFoodItem } from '../../../core/dining/dining.models';
 import { DiningService } from '../../../core/dining/dining.service';
 import { DINING_CART_PATH } from '../dining-header/dining-header.component';
+import { TapGuard } from '../../../core/page/tap-guard';
 
 export const OPTION_PAGE_PATH = '/tabs/home/menu-sub-item-details';
 
@@ -33,7 +34,7 @@ export class MenuItemDetailsPage implements OnInit {
   readonly category = signal<MenuCategory | undefined>(undefined);
   readonly foodItems = signal<MenuFoodItem[]>([]);
   /** Until the confirmation covers the page: a tap burst on a row button adds once. */
-  private adding = false;
+  private readonly adding = new TapGuard();
 
   ngOnInit(): void {
     this.init();
@@ -62,19 +63,13 @@ export class MenuItemDetailsPage implements OnInit {
       this.openItem(item);
       return;
     }
-    if (this.adding) {
-      return;
-    }
-    this.adding = true;
-    try {
+    await this.adding.run(async () => {
       this.diningShoppingCartService.addToShoppingCart({ id: item.id, name: item.name, price: item.price, quantity: 1 });
       const t = (key: string) => this.translate.instant(key);
       await this.alertService.presentAlertConfirm(t('Notification'), t('ItemHasBeenAddedToYourCart'), [
         { text: t('Continue'), role: 'cancel' },
         { text: t('CART'), handler: () => void this.navController.navigateForward(DINING_CART_PATH) },
       ]);
-    } finally {
-      this.adding = false;
-    }
+    });
   }
 }

@@ -9,6 +9,7 @@ import { ShareService } from '../../../device/share.service';
 import { SlidesLoaderService } from '../../../shared/slides/slides-loader.service';
 import { ModalController } from '../../../core/ionic/modal.controller';
 import { Photo, galleryFolder } from '../photo';
+import { TapGuard } from '../../../core/page/tap-guard';
 
 type SwiperHost = HTMLElement & { initialize?: () => void; swiper?: { activeIndex: number; update(): void } };
 
@@ -43,7 +44,7 @@ export class PhotoViewerComponent implements OnInit, OnDestroy {
   sliderOpts: Record<string, unknown> = {};
   @ViewChild('slides') private slides?: ElementRef<SwiperHost>;
   private gone = false;
-  private sharing = false;
+  private readonly sharing = new TapGuard();
   private resizeTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
@@ -100,15 +101,7 @@ export class PhotoViewerComponent implements OnInit, OnDestroy {
    */
   async share(): Promise<void> {
     // One share at a time: a second tap would reuse the cache file and remove it under the first.
-    if (this.sharing) {
-      return;
-    }
-    this.sharing = true;
-    try {
-      await this.shareShown();
-    } finally {
-      this.sharing = false;
-    }
+    await this.sharing.run(() => this.shareShown());
   }
 
   private async shareShown(): Promise<void> {

@@ -21,6 +21,7 @@ import { expireDateFrom } from '../../../core/user/expire-date';
 import { UserInfo } from '../../../core/user/user.models';
 import { UserService } from '../../../core/user/user.service';
 import { InAppBrowserService } from '../../../device/in-app-browser.service';
+import { TapGuard } from '../../../core/page/tap-guard';
 
 export type LoginField = 'room' | 'surname' | 'nickname' | 'password';
 export type LoginStatus = 'attempting' | 'success' | 'failed';
@@ -65,7 +66,7 @@ export class LogInPage implements OnInit {
   /** The body's field order once a form token came: later fields follow the added ones. */
   private readonly bodyOrder: string[] = [];
   // Set at once: the disabled button is only drawn on the next refresh.
-  private inFlight = false;
+  private readonly inFlight = new TapGuard();
 
   /** Settles when the start work is done (the property id is known). */
   started: Promise<void> | undefined;
@@ -118,15 +119,7 @@ export class LogInPage implements OnInit {
   }
 
   async login(): Promise<void> {
-    if (this.inFlight) {
-      return;
-    }
-    this.inFlight = true;
-    try {
-      await this.attempt();
-    } finally {
-      this.inFlight = false;
-    }
+    await this.inFlight.run(() => this.attempt());
   }
 
   private async attempt(): Promise<void> {
