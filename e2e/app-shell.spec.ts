@@ -39,4 +39,41 @@ test.describe('app shell', () => {
     expect(barOutside).toEqual([]);
     await expectNoA11yViolations(page);
   });
+
+  test('on the home screen the bar draws its buttons once the document has brought its own', async ({ page }) => {
+    // What the bar holds when its first button appears: drawn before the document's buttons,
+    // the fixed ones would narrow when those come in.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const buttons = document.querySelectorAll('ion-tab-bar ion-tab-button');
+        if (buttons.length > 0) {
+          (window as { firstButtons?: number }).firstButtons = buttons.length;
+          seen.disconnect();
+        }
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/tabs/home');
+    await expect(page.getByRole('navigation', { name: 'Main sections' }).getByRole('tab')).toHaveCount(6);
+    expect(await page.evaluate(() => (window as { firstButtons?: number }).firstButtons)).toBe(6);
+  });
+
+  test('a first home load that fails leaves the fixed buttons usable under its "Oops"', async ({ page, consoleErrors }) => {
+    await page.route('**/nodelink/list.json/**', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.goto('/tabs/home');
+    const alert = page.getByRole('alertdialog', { name: 'Oops' });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const bar = page.getByRole('navigation', { name: 'Main sections' });
+    await expect(bar.getByRole('tab')).toHaveCount(4);
+    for (const name of ['My Stay', 'e-Key', 'Notifications', 'At Your Service']) {
+      await expect(bar.getByRole('tab', { name, exact: true })).toBeVisible();
+    }
+    await expectNoA11yViolations(page);
+    await page.getByRole('tab', { name: 'My Stay' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    // The failed call and the page's own note of it are the only errors.
+    expect(consoleErrors).toEqual([expect.stringContaining('500'), expect.stringContaining('home content not loaded')]);
+    consoleErrors.length = 0;
+  });
 });

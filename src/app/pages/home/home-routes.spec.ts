@@ -77,13 +77,16 @@ describe('route tables of the tab shell', () => {
     ['', null],
   ];
 
-  it('opens the shell at "/tabs" with its table in order and a redirect of the empty child last, without guards', () => {
+  it('opens the shell at "/tabs" with its table in order and a redirect of the empty child last, without guards', async () => {
     const [shell] = tabsRoutes;
     expect(shell.path).toBe('');
     const shellChildren = shell.children ?? [];
     expect(shellChildren.map((r) => r.path)).toEqual(tabsTable.map(([path]) => path));
     expect(shellChildren.at(-1)).toEqual({ path: '', pathMatch: 'full', redirectTo: '/tabs/home' });
     expect(shellChildren.every((r) => !r.canActivate || (r.canActivate as CanActivateFn[]).length === 0)).toBe(true);
+    // The shell's one check only ends a task: it lets every guest in.
+    const checks = (shell.canActivate ?? []) as (() => Promise<boolean>)[];
+    expect(await Promise.all(checks.map((check) => check()))).toEqual([true]);
   });
 
   it.each(tabsTable.filter(([, module]) => module))('"/tabs/%s" loads %s', async (path, module) => {

@@ -13,6 +13,7 @@ import { AppEvents } from '../../core/events/app-events';
 import { EventBusService } from '../../core/events/event-bus.service';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
+import { TabBarService } from '../../core/navigation/tab-bar.service';
 import { NodeLinksReply } from '../../core/node-links/node-links.models';
 import { NodeLinksService } from '../../core/node-links/node-links.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
@@ -169,6 +170,9 @@ describe('HomePage', () => {
     documents[2].error(new Error('offline'));
     await again;
     expect(loading.dismissLoader).toHaveBeenCalledWith(loader);
+    // The loader goes before the alert opens, and the bar hears that no document comes.
+    expect(loading.dismissLoader.mock.invocationCallOrder[0]).toBeLessThan(alert.presentFailure.mock.invocationCallOrder.at(-1)!);
+    expect(TestBed.inject(TabBarService).failedContentLoads()).toBe(2);
   });
 
   it('drops a reply that arrives after a newer load was started', async () => {

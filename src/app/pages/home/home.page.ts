@@ -8,6 +8,7 @@ import { LoadingService } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { AppEvents } from '../../core/events/app-events';
 import { EventBusService } from '../../core/events/event-bus.service';
+import { TabBarService } from '../../core/navigation/tab-bar.service';
 import { HomeRefreshRequest } from '../../core/events/home-refresh';
 import { isKelvaneDocument } from '../../core/kelvane/kelvane-document';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
@@ -45,6 +46,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly firebaseAnalyticsService = inject(FirebaseAnalyticsService);
   private readonly hotelSettingsService = inject(HotelSettingsService);
+  private readonly tabBar = inject(TabBarService);
   private readonly injector = inject(Injector);
 
   // Everything the template shows is set after awaits: signals tell the view.
@@ -171,6 +173,7 @@ export class HomePage implements OnInit, OnDestroy {
   async setData(loader: Promise<Loader> | Loader, refresher: Refresher, request?: HomeRefreshRequest): Promise<void> {
     const load = ++this.loadsStarted;
     let applied = false;
+    let failure: { reason: unknown } | null = null;
     try {
       const [document, links] = await firstValueFrom(
         forkJoin([this.kelvaneService.get(this.hotelId()), this.nodeLinksService.getNodeLinks(this.hotelId())]),
@@ -185,7 +188,7 @@ export class HomePage implements OnInit, OnDestroy {
     } catch (err) {
       console.error('home content not loaded', err);
       if (load === this.loadsStarted) {
-        await this.presentOops(err);
+        failure = { reason: err };
       }
     } finally {
       await this.loadingService.dismissLoader(await loader);
@@ -193,6 +196,12 @@ export class HomePage implements OnInit, OnDestroy {
       if (!applied) {
         request?.failed();
       }
+    }
+    // After the loader: an alert opened over it leaves the page hidden from screen readers.
+    if (failure) {
+      // No document comes: the bar shows what it has.
+      this.tabBar.contentLoadFailed();
+      await this.presentOops(failure.reason);
     }
   }
 

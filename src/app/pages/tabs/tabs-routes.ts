@@ -8,6 +8,9 @@ export const tabsRoutes: Routes = [
   {
     path: '',
     component: TabsPage,
+    // Lets every guest in: it only ends the router's matching task, so the shell is made in
+    // the next one (together they were one long task).
+    canActivate: [() => nextTask().then(() => true)],
     children: [
       // Handed to the router a task after its chunk has run: the chunk's evaluation and the
       // shell's first draw are two shorter tasks.

@@ -1,13 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { Navigation, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
 import { FakeKeyValueStore } from '../../../testing/fake-key-value-store';
 import { useTenant } from '../../../testing/tenant';
 import { provideEnglish } from '../../../testing/translations';
+import { LOADER_LIMIT_MS } from '../../core/alerts/loading.service';
 import { MenuController } from '../../core/ionic/menu.controller';
 import { KelvaneDocument } from '../../core/kelvane/kelvane.models';
 import { KelvaneService } from '../../core/kelvane/kelvane.service';
 import { LoyaltySignOnService } from '../../core/loyalty/loyalty-sign-on.service';
+import { TabBarService } from '../../core/navigation/tab-bar.service';
 import { ProfileCacheService } from '../../core/session/profile-cache.service';
 import { nextTask } from '../../core/startup/next-task';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
@@ -228,6 +231,46 @@ describe('TabsPage', () => {
       page.tabButton().at(-1)?.action();
       await vi.waitFor(() => expect(loyalty.openLoyalty).toHaveBeenCalledTimes(1), { timeout: 20_000 });
     }, 30_000);
+  });
+
+  describe('buttons of a shell opened on the home screen', () => {
+    const openAt = (url: string): TabsPage => {
+      const router = TestBed.inject(Router);
+      vi.spyOn(router, 'currentNavigation').mockReturnValue({ finalUrl: router.parseUrl(url) } as Navigation);
+      const page = open();
+      page.barReady.set(true);
+      return page;
+    };
+
+    it.each([
+      ['the document', () => announce(documentWith([{ title: '5', destination: 'ScrollView', rootOrdering: 1 }])), 5],
+      ['a failed content load', () => TestBed.inject(TabBarService).contentLoadFailed(), 4],
+    ])('wait for %s, then come all at once', async (_, release, count) => {
+      const page = openAt('/tabs/home');
+      expect(page.buttonsShown()).toBe(false);
+      release();
+      await vi.waitFor(() => expect(page.buttonsShown()).toBe(true));
+      expect(page.tabButton()).toHaveLength(count);
+    });
+
+    it('wait no longer than a loader may stay', () => {
+      vi.useFakeTimers();
+      try {
+        const page = openAt('/tabs/home;hotelId=1');
+        vi.advanceTimersByTime(LOADER_LIMIT_MS - 1);
+        expect(page.buttonsShown()).toBe(false);
+        vi.advanceTimersByTime(1);
+        expect(page.buttonsShown()).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('do not wait for a failure from before the shell, nor on another first page', () => {
+      TestBed.inject(TabBarService).contentLoadFailed();
+      expect(openAt('/tabs/home').buttonsShown()).toBe(false);
+      expect(openAt('/tabs/check-in-form').buttonsShown()).toBe(true);
+    });
   });
 
   it('reads the unread count from the push service once it is loaded', async () => {

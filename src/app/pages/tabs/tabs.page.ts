@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnDestroy, OnInit, ViewChild, ViewContainerRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { Subscription, filter } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { LOADER_LIMIT_MS } from '../../core/alerts/loading.service';
 import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytics.service';
 import { MenuController } from '../../core/ionic/menu.controller';
 import { captionText } from '../../core/kelvane/caption-text';
@@ -16,7 +18,7 @@ import { ProfileCacheService } from '../../core/session/profile-cache.service';
 import { TabBarService } from '../../core/navigation/tab-bar.service';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { nextTask } from '../../core/startup/next-task';
-import { afterFirstScreen } from '../../core/startup/splash';
+import { afterFirstScreen, isHomeUrl } from '../../core/startup/splash';
 import { UserService } from '../../core/user/user.service';
 import { InAppBrowserService } from '../../device/in-app-browser.service';
 import { IonTabs } from '../../shared/ionic/ion-tabs.component';
@@ -56,10 +58,22 @@ export class TabsPage implements OnInit, OnDestroy {
   /** Grows when documents arrive: a signal, so the bar redraws without zone.js. */
   readonly tabButton = signal<TabButton[]>([]);
   /**
-   * The first draw comes in three tasks: the shell with its (empty) bar, then the bar's
-   * buttons, then the tab's page. The bar is there from the start, so nothing moves.
+   * The first draw comes in four tasks: the shell's host (the router's own work fills that
+   * task), its container with the (empty) bar, the bar's buttons, then the tab's page.
    */
+  readonly shellReady = signal(false);
   readonly barReady = signal(false);
+  /**
+   * Opened on the home screen, the bar keeps its buttons back until the document's are in
+   * (or a content load failed, or a loader's bound passed): drawn before them, the fixed
+   * buttons would narrow under the guest's eyes. The home's loader covers the bar meanwhile.
+   */
+  private readonly waiting = signal(false);
+  private waitBound: ReturnType<typeof setTimeout> | undefined;
+  private readonly failuresBefore = this.tabBar.failedContentLoads();
+  readonly buttonsShown = computed(
+    () => this.barReady() && !(this.waiting() && this.tabBar.failedContentLoads() === this.failuresBefore),
+  );
   /** True until the slide buttons of a document have been put in. */
   initial = true;
   /** The contact node found by `goToContact`, kept for the life of the page. */
@@ -79,28 +93,36 @@ export class TabsPage implements OnInit, OnDestroy {
   readonly notificationCount = computed(() => this.fcm()?.notificationCount() ?? 0);
 
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) menuHost!: ViewContainerRef;
-  @ViewChild(IonTabs, { static: true }) tabs?: IonTabs;
+  @ViewChild(IonTabs) tabs?: IonTabs;
   private menu: Promise<void> | null = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    afterNextRender(async () => {
-      await nextTask();
-      // A shell removed while it waited draws nothing more.
-      if (destroyRef.destroyed) {
-        return;
-      }
-      this.barReady.set(true);
+    const router = inject(Router);
+    const target = router.currentNavigation()?.finalUrl;
+    if (target && isHomeUrl(router.serializeUrl(target))) {
+      this.waiting.set(true);
+      this.waitBound = setTimeout(() => this.waiting.set(false), LOADER_LIMIT_MS);
+    }
+    // Each step comes with the draw of the one before, in a task of its own.
+    const steps = [() => this.shellReady.set(true), () => this.barReady.set(true), () => this.tabs?.showPage()];
+    const step = (i: number): void => {
       afterNextRender(
         async () => {
           await nextTask();
-          if (!destroyRef.destroyed) {
-            this.tabs?.showPage();
+          // A shell removed while it waited draws nothing more.
+          if (destroyRef.destroyed) {
+            return;
+          }
+          steps[i]();
+          if (i + 1 < steps.length) {
+            step(i + 1);
           }
         },
         { injector: this.injector },
       );
-    });
+    };
+    step(0);
   }
 
   ngOnInit(): void {
@@ -128,6 +150,7 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.waitBound);
     this.stopProfile?.();
     this.stopProfile = null;
     this.subscription?.unsubscribe();
@@ -198,6 +221,10 @@ export class TabsPage implements OnInit, OnDestroy {
       });
     }
     this.tabButton.set(tabs);
+    // Drawn after the draw that the document brought (the home tiles), in a task of its own.
+    if (this.waiting()) {
+      afterNextRender(() => void nextTask().then(() => this.waiting.set(false)), { injector: this.injector });
+    }
     void afterFirstScreen().then(() => this.loadBadgeCount());
   }
 
