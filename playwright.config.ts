@@ -4,6 +4,10 @@ import { findChromium } from './scripts/chromium.mjs';
 import { testTimeZone } from './scripts/test-time-zone.mjs';
 import { demoBackendUrl } from './src/environments/build-settings';
 
+// The stand-in back end, started below, and the tests' own date sums run in the test zone too,
+// also when Playwright is run on its own rather than from npm test.
+process.env['TZ'] = testTimeZone;
+
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
 // The back end the build under test calls: its address was fixed when the build settings were written.
 const backendPort = Number(new URL(demoBackendUrl).port);

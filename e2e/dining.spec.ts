@@ -177,7 +177,9 @@ test.describe('in-room dining', () => {
     await expect(lines.nth(0)).not.toContainText('Comments');
     await expect(lines.nth(1)).toContainText('Sides: Salad,');
     await expect(lines.nth(1)).toContainText('Comments: No onions');
-    await lines.nth(1).getByRole('button', { name: 'One more: Lakeside Burger' }).click();
+    // Each line's buttons are named by what tells it apart: no two buttons share a name.
+    await expect(cart.getByRole('button', { name: 'One more: Lakeside Burger, Medium, Fries', exact: true })).toHaveCount(1);
+    await cart.getByRole('button', { name: 'One more: Lakeside Burger, Medium, Salad, No onions', exact: true }).click();
     await expect(lines.locator('.count')).toHaveText(['1', '2']);
     await expect(cart.getByRole('img', { name: 'Cart 3' })).toBeVisible();
     await expect(cart.locator('.amounts p')).toHaveText(['Order Price 56.70 EUR', 'Room Service Fee 4.50 EUR', 'Total Price 61.20 EUR']);

@@ -119,7 +119,8 @@ test.describe('shop', () => {
     await expect(lines).toHaveCount(2);
     await expect(lines.nth(0)).toContainText('Size: M,');
     await expect(lines.nth(1)).toContainText('Size: L,');
-    await lines.nth(1).getByRole('button', { name: 'One more: City Bike Day Pass' }).click();
+    await expect(cart.getByRole('button', { name: 'One less: City Bike Day Pass, M', exact: true })).toHaveCount(1);
+    await cart.getByRole('button', { name: 'One more: City Bike Day Pass, L', exact: true }).click();
     await expect(lines.locator('.count')).toHaveText(['1', '2']);
     await expect(cart.locator('.total')).toHaveText('Total Price 37.50 EUR');
     await expectNoA11yViolations(page);

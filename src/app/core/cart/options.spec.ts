@@ -1,4 +1,4 @@
-import { OptionRule, OptionSelection, firstBrokenRule, tickOption } from './options';
+import { OptionRule, OptionSelection, firstBrokenRule, lineName, tickOption } from './options';
 
 const size: OptionRule = { id: 1, required: true, multiValue: false };
 const sauce: OptionRule = { id: 2, required: false, multiValue: false };
@@ -45,5 +45,21 @@ describe('ticking options', () => {
     expect(firstBrokenRule([size], chosen)).toMatchObject({ broken: 'missing' });
     tickOption(chosen, { id: 1, name: 'Size' }, 'S', false);
     expect(chosen).toEqual([]);
+  });
+});
+
+describe('line names', () => {
+  const sides = [
+    { id: 1, name: 'Doneness', values: ['Medium'] },
+    { id: 2, name: 'Sides', values: ['Salad', 'Fries'] },
+  ];
+
+  it.each([
+    ['no options, no note', undefined, undefined, 'Lakeside Burger'],
+    ['options in the order ticked', sides, undefined, 'Lakeside Burger, Medium, Salad, Fries'],
+    ['options and a note', sides, ' No onions ', 'Lakeside Burger, Medium, Salad, Fries, No onions'],
+    ['an empty group and a blank note', [{ id: 3, name: 'Sauce', values: [] }], '  ', 'Lakeside Burger'],
+  ])('%s', (_, selections, note, name) => {
+    expect(lineName('Lakeside Burger', selections, note)).toBe(name);
   });
 });

@@ -16,6 +16,14 @@ export interface OptionSelection {
   values: string[];
 }
 
+/**
+ * A cart line's name for its buttons: the item, then what tells it from other lines of that
+ * item (its ticked options, its note), so each line's buttons are named apart.
+ */
+export function lineName(name: string, selections?: OptionSelection[] | null, note?: string | null): string {
+  return [name, ...(selections ?? []).flatMap((s) => s.values), note?.trim()].filter((part) => !!part).join(', ');
+}
+
 /** What the rule check needs of a group. */
 export type OptionRule = Pick<OptionGroup, 'id' | 'required' | 'multiValue'>;
 

@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { TabButton } from '../../shared/tab-button.model';
+import { TabButton } from '../navigation/tab-button.model';
 import { KelvaneDocument } from '../kelvane/kelvane.models';
 
 export const LOYALTY_LABEL = 'Tabs.Loyalty';

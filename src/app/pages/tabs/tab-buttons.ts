@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { TabButton } from '../../shared/tab-button.model';
+import { TabButton } from '../../core/navigation/tab-button.model';
 
 export type { TabButton };
 

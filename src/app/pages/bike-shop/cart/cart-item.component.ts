@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
+import { lineName } from '../../../core/cart/options';
 import { BikeCartLine } from '../../../core/shop/shop.models';
 import { ShoppingCartService } from '../../../core/shop/shopping-cart.service';
 
@@ -15,6 +16,12 @@ export class CartItemComponent {
 
   // Decorator inputs and outputs: the signal ones would bring their runtime into the first download.
   @Input({ required: true }) data!: BikeCartLine;
+
+  /** Names this line's buttons apart from another line of the same item. */
+  get lineName(): string {
+    return lineName(this.data.name, this.data.shoppingCartChar);
+  }
+
   /** True when a decrease has taken the line out of the cart. */
   // eslint-disable-next-line @angular-eslint/no-output-native -- the page listens for this name
   @Output() change = new EventEmitter<boolean>();

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
+import { lineName } from '../../../core/cart/options';
 import { DiningShoppingCartService } from '../../../core/dining/dining-shopping-cart.service';
 import { DiningCartLine } from '../../../core/dining/dining.models';
 
@@ -15,6 +16,12 @@ export class DiningCartItemComponent {
 
   // Decorator inputs and outputs: the signal ones would bring their runtime into the first download.
   @Input({ required: true }) data!: DiningCartLine;
+
+  /** Names this line's buttons apart from another line of the same item. */
+  get lineName(): string {
+    return lineName(this.data.name, this.data.foodChars, this.data.comments);
+  }
+
   /** True when the line has left the cart. */
   // eslint-disable-next-line @angular-eslint/no-output-native -- the page listens for this name
   @Output() change = new EventEmitter<boolean>();
