@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -33,6 +34,8 @@ describe('AmenitiesPage', () => {
     analytics = { setScreenName: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        // The page's host, where the kit's page events arrive.
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
         provideHttpClient(),
         provideHttpClientTesting(),
         provideEnglish(),

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
@@ -32,6 +33,8 @@ describe('TransportPage', () => {
     analytics = { setScreenName: vi.fn(), logEvent: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        // The page's host, where the kit's page events arrive.
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
         provideHttpClient(),
         provideHttpClientTesting(),
         provideEnglish(),

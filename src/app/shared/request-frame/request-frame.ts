@@ -10,6 +10,7 @@ import { FirebaseAnalyticsService } from '../../core/analytics/firebase-analytic
 import { ErrorMessageService } from '../../core/forms/error-message.service';
 import { FormField, FormModel, Validators, field } from '../../core/forms/form-model';
 import { ApiReply } from '../../core/http/api-reply';
+import { pagePresence } from '../../core/page/page-presence';
 import { PickerDays, pickerDays } from './request-dates';
 import { RequestSettings } from './request-settings';
 
@@ -36,6 +37,8 @@ export class RequestFrame {
   private readonly analytics = inject(FirebaseAnalyticsService);
   private readonly errorMessageService = inject(ErrorMessageService);
   private readonly translate = inject(TranslateService);
+  // A reply that comes after the guest left (the loader's bound lets them) alerts on this page only.
+  private readonly presence = pagePresence();
 
   readonly caption: string | null = inject(ActivatedRoute).snapshot.paramMap.get('caption');
   readonly days: PickerDays = pickerDays();
@@ -84,7 +87,7 @@ export class RequestFrame {
     }
     if (!this.form.valid() || (this.hooks.valid && !this.hooks.valid())) {
       const message = this.settings.message(this.errorMessageService, this.form);
-      void this.alertService.presentAlertMessage(this.translate.instant('Error'), message);
+      void this.presence.alert(() => this.alertService.presentAlertMessage(this.translate.instant('Error'), message));
       return;
     }
     this.sending.set(true);
@@ -101,7 +104,7 @@ export class RequestFrame {
       } catch (err) {
         // What was typed stays: a network failure loses nothing.
         await this.loadingService.dismissLoader(loader);
-        void this.alertService.presentFailure(err);
+        void this.presence.alert(() => this.alertService.presentFailure(err));
         return;
       }
       // Emptied only now: a failed call keeps what the guest entered. Fields hold null until touched again.
@@ -110,11 +113,11 @@ export class RequestFrame {
       // Closed before the alert opens: closing it as the alert opens hides the page from screen readers.
       await this.loadingService.dismissLoader(loader);
       const msg = reply?.result?.msg ?? '';
-      if (this.settings.success === 'stays') {
-        void this.alertService.presentAlertMessage('Information', msg);
-      } else {
-        void this.alertService.presentAlertMessageForGuestServices('Information', msg);
-      }
+      void this.presence.alert(() =>
+        this.settings.success === 'stays'
+          ? this.alertService.presentAlertMessage('Information', msg)
+          : this.alertService.presentAlertMessageForGuestServices('Information', msg),
+      );
     } finally {
       this.sending.set(false);
     }
