@@ -12,7 +12,7 @@ export interface Bike {
   shoppingCartChar: OptionGroup[];
 }
 
-/** One line of the shop cart; the characteristics are those of its first addition. */
+/** One line of the shop cart: a product with its ticked characteristics; other ticks make another line. */
 export interface BikeCartLine {
   id: number | string;
   name: string;
@@ -22,6 +22,12 @@ export interface BikeCartLine {
   isLiked: boolean;
   shoppingCartChar: OptionSelection[];
   count: number;
+}
+
+/** One unit of a product as a cart line, with the ticks it goes in with. */
+export function cartLineOf(bike: Bike, chosen: OptionSelection[]): BikeCartLine {
+  const { id, name, path, price, description, isLiked } = bike;
+  return { id, name, path, price, description, isLiked, shoppingCartChar: chosen, count: 1 };
 }
 
 export interface ShopCart {

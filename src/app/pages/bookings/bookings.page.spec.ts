@@ -247,6 +247,8 @@ describe('BookingsPage', () => {
       const cancelled = page.cancel(1);
       await vi.waitFor(() => expect(reply.observed).toBe(true));
       host.remove();
+      // The call goes on: the hotel may already have it.
+      expect(reply.observed).toBe(true);
       reply.error({ error: { result: { msg: 'late' } } });
       await cancelled;
       expect(alerts.presentFailure).not.toHaveBeenCalled();

@@ -165,7 +165,8 @@ export class BookingsPage implements OnInit {
       const loader = await this.loadingService.presentLoader();
       let reply: unknown;
       try {
-        reply = await firstValueFrom(call().pipe(this.presence.until()), { defaultValue: undefined });
+        // Not ended when the page goes: the hotel may already have the cancellation.
+        reply = await firstValueFrom(call(), { defaultValue: undefined });
       } catch (err) {
         await this.loadingService.dismissLoader(loader);
         await this.presence.alert(() => this.alert.presentFailure(failureIn(err, field)));

@@ -208,5 +208,15 @@ describe('FeedbackPage', () => {
       host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
       expect(alerts.presentFailure).toHaveBeenCalledTimes(1);
     });
+
+    it('a sending is not ended when the page is removed, and its answer shows nothing', async () => {
+      const { fixture, page } = await open();
+      page.submit();
+      fixture.destroy();
+      const sent = http.expectOne(sendUrl);
+      expect(sent.cancelled).toBe(false);
+      sent.flush({ result: { msg: 'Thank you!' } });
+      expect(alerts.presentAlertConfirm).not.toHaveBeenCalled();
+    });
   });
 });

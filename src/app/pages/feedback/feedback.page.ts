@@ -104,9 +104,9 @@ export class FeedbackPage implements OnInit {
       return;
     }
     this.sending = true;
+    // Not ended when the page goes: the hotel may already have the answers.
     this.userService
       .feedback({ answers: this.normalizedData() })
-      .pipe(this.presence.until())
       .subscribe({
         next: (reply: ApiReply) => {
           this.sending = false;

@@ -107,7 +107,8 @@ describe('MessagesPage', () => {
   describe('replies out of date', () => {
     const thread = (name: string): MessageThread => ({ SenderName: name, messages: [] });
 
-    it('a reply of an older load that arrives after the newest one changes nothing', async () => {
+    /** Two loads; the newer one has filled the list. The older one is still to answer. */
+    async function newerDone(): Promise<{ page: MessagesPage; older: Promise<void> }> {
       const page = TestBed.createComponent(MessagesPage).componentInstance;
       const older = page.load();
       const newer = page.load();
@@ -115,6 +116,11 @@ describe('MessagesPage', () => {
       replies[1].next({ result: [thread('Now')] });
       replies[1].complete();
       await newer;
+      return { page, older };
+    }
+
+    it('a reply of an older load that arrives after the newest one changes nothing', async () => {
+      const { page, older } = await newerDone();
       replies[0].next({ result: [thread('Before'), thread('Gone')] });
       replies[0].complete();
       await older;
@@ -122,13 +128,7 @@ describe('MessagesPage', () => {
     });
 
     it('an older load that fails after the newest one has filled the list shows no alert', async () => {
-      const page = TestBed.createComponent(MessagesPage).componentInstance;
-      const older = page.load();
-      const newer = page.load();
-      await vi.waitFor(() => expect(replies).toHaveLength(2));
-      replies[1].next({ result: [thread('Now')] });
-      replies[1].complete();
-      await newer;
+      const { page, older } = await newerDone();
       replies[0].error({ error: { result: { msg: 'late' } } });
       await older;
       expect(alert.presentFailure).not.toHaveBeenCalled();

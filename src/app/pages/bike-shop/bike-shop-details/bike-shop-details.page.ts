@@ -7,7 +7,7 @@ import { FirebaseAnalyticsService } from '../../../core/analytics/firebase-analy
 import { OptionGroup, OptionSelection, copySelections, firstBrokenRule, tickOption } from '../../../core/cart/options';
 import { BikeService } from '../../../core/shop/bike.service';
 import { BikeShopService } from '../../../core/shop/bike-shop.service';
-import { Bike } from '../../../core/shop/shop.models';
+import { Bike, cartLineOf } from '../../../core/shop/shop.models';
 import { ShoppingCartService } from '../../../core/shop/shopping-cart.service';
 import { openCartOrSayEmpty } from '../../../shared/cart-button/open-cart';
 import { SHOP_CART_PATH } from '../shop-paths';
@@ -104,17 +104,8 @@ export class BikeShopDetailsPage implements OnInit {
       await this.alertService.presentAlertMessage(this.translate.instant('Error'), check.message);
       return false;
     }
-    this.shoppingCartService.addToShoppingCart({
-      id: bike.id,
-      name: bike.name,
-      path: bike.path,
-      price: bike.price,
-      description: bike.description,
-      isLiked: bike.isLiked,
-      // The line keeps the ticks as they are now; this page stays open beneath the cart.
-      shoppingCartChar: copySelections(this.shoppingCartChars),
-      count: 1,
-    });
+    // The line keeps the ticks as they are now; this page stays open beneath the cart.
+    this.shoppingCartService.addToShoppingCart(cartLineOf(bike, copySelections(this.shoppingCartChars)));
     this.shoppingCartService.getNoOfItemsInShoppingCart();
     // A navigation that did not happen leaves the page to the guest again.
     return (await this.navController.navigateForward(SHOP_CART_PATH)) !== false;

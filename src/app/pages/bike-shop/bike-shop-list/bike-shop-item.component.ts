@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../../../core/alerts/alert.service';
-import { Bike } from '../../../core/shop/shop.models';
+import { Bike, cartLineOf } from '../../../core/shop/shop.models';
 import { ShoppingCartService } from '../../../core/shop/shopping-cart.service';
 import { SHOP_CART_PATH } from '../shop-paths';
 import { TapGuard } from '../../../core/page/tap-guard';
@@ -50,16 +50,7 @@ export class BikeShopItemComponent {
       return;
     }
     await this.adding.run(async () => {
-      this.shoppingCartService.addToShoppingCart({
-        id: bike.id,
-        name: bike.name,
-        path: bike.path,
-        price: bike.price,
-        description: bike.description,
-        isLiked: bike.isLiked,
-        shoppingCartChar: [],
-        count: 1,
-      });
+      this.shoppingCartService.addToShoppingCart(cartLineOf(bike, []));
       this.shoppingCartService.getNoOfItemsInShoppingCart();
       const t = (key: string) => this.translate.instant(key);
       await this.alertService.presentAlertConfirm(t('Notification'), t('ItemHasBeenAddedToYourCart'), [
