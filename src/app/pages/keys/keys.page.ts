@@ -7,6 +7,7 @@ import { FailureTextService } from '../../core/alerts/failure-text.service';
 import { AlertController } from '../../core/ionic/alert.controller';
 import { AAbloyService, PHONE_ONLY_TEXT } from '../../core/keys/aabloy.service';
 import { DeviceValidationReply, EndpointRegistrationReply, KeyRegistrationError } from '../../core/keys/keys.models';
+import { TapGuard } from '../../core/page/tap-guard';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { MobileKeyBridgeService } from '../../device/mobile-key-bridge.service';
@@ -54,7 +55,7 @@ export class KeysPage implements OnInit, OnDestroy {
   readonly accepted = accepted;
   private left = false;
   /** One set-up of the lock SDK at a time. */
-  private settingUp = false;
+  private readonly settingUp = new TapGuard();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnInit(): void {
@@ -119,15 +120,14 @@ export class KeysPage implements OnInit, OnDestroy {
    * not taken yet (its set-up failed) is set up again from it first; otherwise it polls.
    */
   async refresh(): Promise<void> {
-    if (!this.worksHere || this.settingUp) {
+    if (!this.worksHere) {
       return;
     }
-    if (!accepted(this.valid()?.error) || this.keys().length > 0) {
-      void this.getKeys();
-      return;
-    }
-    this.settingUp = true;
-    try {
+    await this.settingUp.run(async () => {
+      if (!accepted(this.valid()?.error) || this.keys().length > 0) {
+        void this.getKeys();
+        return;
+      }
       const invitationCode = await this.localStorageService.get<string>(StorageKeys.INVITATION_CODE).catch(() => null);
       if (this.left) {
         return;
@@ -137,10 +137,9 @@ export class KeysPage implements OnInit, OnDestroy {
         return;
       }
       await this.setUp(invitationCode);
-    } finally {
-      this.settingUp = false;
-    }
+    });
   }
+
 
   /** Asks the SDK until a key arrives, at most three times; polls run side by side, each counting its own asks. */
   async getKeys(attempt = 0): Promise<void> {
